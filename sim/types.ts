@@ -1,0 +1,60 @@
+/** The simulator's programmatic interface, used by `npm run sim` and by jest. */
+
+export interface SimOptions {
+  /** Loopback address to bind; default "127.0.0.1". */
+  host?: string;
+  /** Ports; 0 picks a free port. Defaults: 3007, 8085, 8081, 9443. */
+  restPort?: number;
+  tickerPort?: number;
+  orderBookPort?: number;
+  depthPort?: number;
+  /** Milliseconds between simulated price moves on the ticker; default 1000. */
+  tickMs?: number;
+  /** Quiet console (tests). */
+  quiet?: boolean;
+}
+
+export interface RecordedFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  size: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** Path after "/api/", without the query, still percent-encoded as received. */
+  path: string;
+  /** Raw query text after "?" ("" when none), as received. */
+  query: string;
+  /** Decoded query pairs in their order. */
+  queryPairs: [string, string][];
+  headers: Record<string, string>;
+  /** Raw body text ("" when none). */
+  rawBody: string;
+  /** Parsed JSON body, or undefined when the body was empty or not JSON. */
+  json?: unknown;
+  /** For multipart bodies: text fields in order, then the files. */
+  multipart?: { fields: [string, string][]; files: RecordedFile[] };
+}
+
+export interface FixedAnswer {
+  status: number;
+  body: unknown;
+  /** Send body as-is when it is a string (lets tests send non-JSON or empty answers). */
+  raw?: boolean;
+}
+
+export interface Simulator {
+  host: string;
+  ports: { rest: number; ticker: number; orderBook: number; depth: number };
+  /** Every REST request received, oldest first. */
+  requests: RecordedRequest[];
+  clearRequests(): void;
+  /** Fix the answer for METHOD + path (after "/api/", no query) until cleared. */
+  fixAnswer(method: string, path: string, answer: FixedAnswer): void;
+  clearFixedAnswers(): void;
+  /** Restore the seeded exchange. */
+  reset(): void;
+  stop(): Promise<void>;
+}
