@@ -1,0 +1,25 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/**
+ * The "context" a screen hands to credentialed operations: its navigation object. The credential
+ * interceptor navigates through it when the session is lost.
+ */
+export type ScreenContext = NavigationProp<ParamListBase>;
+
+/** Route names of screens opened by name. */
+export const Routes = {
+  login: '/login',
+  notification: '/notification',
+  fiatDeposit: '/fiat_deposit',
+  deposit: '/deposit',
+  withdrawal: '/withdrawal',
+  order: '/order',
+  ledger: '/ledger',
+  inrWithdrawal: '/inr_withdrawal',
+  inrDeposit: '/inr_deposit',
+  cryptoAction: '/crypto_action',
+  helpAndSupport: '/help_and_support',
+  editProfile: '/edit_profile',
+  /** The bottom navigation shell, opened by its class name. */
+  bottomBar: 'BottomBar',
+} as const;
