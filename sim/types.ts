@@ -1,4 +1,5 @@
 /** The simulator's programmatic interface, used by `npm run sim` and by jest. */
+import type { SocketFeeds } from './sockets';
 
 export interface SimOptions {
   /** Loopback address to bind; default "127.0.0.1". */
@@ -54,6 +55,8 @@ export interface Simulator {
   /** Fix the answer for METHOD + path (after "/api/", no query) until cleared. */
   fixAnswer(method: string, path: string, answer: FixedAnswer): void;
   clearFixedAnswers(): void;
+  /** The websocket feeds (ticker, exchange order book, depth-stream stand-in) and their test controls. */
+  sockets: SocketFeeds;
   /** Restore the seeded exchange. */
   reset(): void;
   stop(): Promise<void>;
