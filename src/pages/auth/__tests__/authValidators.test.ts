@@ -9,6 +9,8 @@ import {
   resetEmailValidator,
 } from '../authValidators';
 
+type Row = [string, string | undefined];
+
 describe('emailValidator (sign-in and registration)', () => {
   it.each([
     ['user@example.com', undefined],
@@ -70,9 +72,11 @@ describe('nameValidator', () => {
     ['J0hn', 'Name should not be alpha numeric.'],
     ['john_smith', 'Name should not be alpha numeric.'],
     ['Mary-Jane', 'Name should not be alpha numeric.'],
-    ...'!@#<>?":_`~;[]\\|=+()*&^%'.split('').map((c) => [`ab${c}cd`, 'Name should not be alpha numeric.']),
-  ])('%s -> %s', (text, message) => {
-    expect(nameValidator(text as string)).toBe(message);
+    ...'!@#<>?":_`~;[]\\|=+()*&^%'
+      .split('')
+      .map((c): Row => [`ab${c}cd`, 'Name should not be alpha numeric.']),
+  ] as Row[])('%s -> %s', (text, message) => {
+    expect(nameValidator(text)).toBe(message);
   });
 });
 
@@ -80,7 +84,7 @@ describe('registerPassValidator', () => {
   const weak = 'Ex- Qm7pTw!x:Hb4#Lr%Yd9&Nc';
   it.each([
     ['Ab1#cd', undefined],
-    ...'#?!@$%^&*-'.split('').map((c) => [`Ab1${c}cd`, undefined]),
+    ...'#?!@$%^&*-'.split('').map((c): Row => [`Ab1${c}cd`, undefined]),
     ['Qm7pTw!x:Hb4#Lr%Yd9&Nc', undefined],
     ['Ab1cde', weak], // no special character
     ['Ab1.cd', weak], // a point is not one of the special characters
@@ -88,8 +92,8 @@ describe('registerPassValidator', () => {
     ['ab1#cd', weak], // no capital
     ['AB1#CD', weak], // no small letter
     ['Abc#de', weak], // no digit
-  ])('%s -> %s', (text, message) => {
-    expect(registerPassValidator(text as string)).toBe(message);
+  ] as Row[])('%s -> %s', (text, message) => {
+    expect(registerPassValidator(text)).toBe(message);
   });
 });
 
