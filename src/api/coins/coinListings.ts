@@ -10,7 +10,10 @@ import {
   writeRecord,
 } from '../base/schema';
 
-/** One trading pair: the base coin followed by the quote currency. The coin-ticker feed updates the shared instances in place. */
+/**
+ * One trading pair: the base coin followed by the quote currency. The coin-ticker feed updates the
+ * shared instances in place; `ticker` reads as "up" when absent.
+ */
 export class CoinListings {
   updatedAt?: number;
   symbol?: string;

@@ -1,6 +1,9 @@
 import { type RecordInit, any, readRecord, recordSchema, text, writeRecord } from '../base/schema';
 
-/** Answer of a second-factor verification: `data` is kept raw (set-up text for "google_auth", a user object otherwise). */
+/**
+ * Answer of a second-factor verification: `data` is kept raw (the set-up text for "google_auth",
+ * a user object otherwise).
+ */
 export class VerifyAuthStruct {
   type?: string;
   data?: unknown;
