@@ -57,7 +57,11 @@ export interface Simulator {
   clearFixedAnswers(): void;
   /** The websocket feeds (ticker, exchange order book, depth-stream stand-in) and their test controls. */
   sockets: SocketFeeds;
-  /** Restore the seeded exchange. */
+  /** Restore the seeded exchange (sessions included). */
   reset(): void;
+  /** Expire every live session: credentialed operations then answer {"error": "jwt expired"}. */
+  expireSessions(): void;
+  /** Open a session for a seeded account (default: the demo user) without going through sign-in. */
+  openSession(email?: string): { token: string; sessionId: string };
   stop(): Promise<void>;
 }

@@ -1,0 +1,84 @@
+/** Starts the exchange simulator: the REST side under "/api/" and the websocket feeds. */
+import type { AddressInfo } from 'node:net';
+import type http from 'node:http';
+import { openSession } from './credentials';
+import { allRoutes } from './routes';
+import { DEMO_USER } from './seed';
+import { createRestServer, fixedKey } from './server';
+import { startSocketFeeds } from './sockets';
+import { createState, type ExchangeState } from './state';
+import type { FixedAnswer, RecordedRequest, SimOptions, Simulator } from './types';
+
+export type { SimOptions, Simulator } from './types';
+
+export const DEFAULT_PORTS = { rest: 3007, ticker: 8085, orderBook: 8081, depth: 9443 };
+
+export async function startSimulator(opts: SimOptions = {}): Promise<Simulator> {
+  const host = opts.host ?? '127.0.0.1';
+  const quiet = opts.quiet ?? false;
+  let state: ExchangeState = createState();
+  const requests: RecordedRequest[] = [];
+  const fixed = new Map<string, FixedAnswer>();
+  const server = createRestServer({ routes: allRoutes, state: () => state, requests, fixed, quiet });
+  const restPort = await listen(server, opts.restPort ?? DEFAULT_PORTS.rest, host);
+  let sockets;
+  try {
+    sockets = await startSocketFeeds({
+      host,
+      tickerPort: opts.tickerPort ?? DEFAULT_PORTS.ticker,
+      orderBookPort: opts.orderBookPort ?? DEFAULT_PORTS.orderBook,
+      depthPort: opts.depthPort ?? DEFAULT_PORTS.depth,
+      tickMs: opts.tickMs ?? 1000,
+      quiet,
+      coins: () => state.coins,
+    });
+  } catch (error) {
+    await close(server);
+    throw error;
+  }
+  const feeds = sockets;
+  return {
+    host,
+    ports: { rest: restPort, ...feeds.ports },
+    requests,
+    clearRequests: () => {
+      requests.length = 0;
+    },
+    fixAnswer: (method: string, path: string, answer: FixedAnswer) => {
+      fixed.set(fixedKey(method, path), answer);
+    },
+    clearFixedAnswers: () => fixed.clear(),
+    sockets: feeds,
+    reset: () => {
+      state = createState();
+    },
+    expireSessions: () => {
+      for (const session of state.sessions.values()) session.expired = true;
+    },
+    openSession: (email = DEMO_USER.email) => {
+      if (!state.accounts[email]) throw new Error(`No seeded account ${email}`);
+      const { token, sessionId } = openSession(state, email);
+      return { token, sessionId };
+    },
+    stop: async () => {
+      await Promise.all([feeds.stop(), close(server)]);
+    },
+  };
+}
+
+function listen(server: http.Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function close(server: http.Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+}

@@ -1,0 +1,152 @@
+/** The REST side: "/api/" requests, CORS, the request log, fixed answers and the route table. */
+import http from 'node:http';
+import { checkCredentials } from './credentials';
+import { fail, type Envelope } from './envelope';
+import { boundaryOf, parseMultipart, type MultipartFile } from './multipart';
+import { matchRoute, missingKey, type Route } from './routing';
+import type { ExchangeState } from './state';
+import type { FixedAnswer, RecordedRequest } from './types';
+
+export interface RestServerContext {
+  routes: Route[];
+  state: () => ExchangeState;
+  requests: RecordedRequest[];
+  fixed: Map<string, FixedAnswer>;
+  quiet: boolean;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, sessionid, boundary, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+export const fixedKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
+
+export function createRestServer(ctx: RestServerContext): http.Server {
+  return http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      try {
+        handle(ctx, req, Buffer.concat(chunks), res);
+      } catch (error) {
+        send(res, 500, fail(`Internal error: ${(error as Error).message}`));
+      }
+    });
+  });
+}
+
+function handle(
+  ctx: RestServerContext,
+  req: http.IncomingMessage,
+  raw: Buffer,
+  res: http.ServerResponse,
+): void {
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (method === 'OPTIONS') {
+    res.writeHead(204, CORS_HEADERS);
+    res.end();
+    return;
+  }
+  const url = req.url ?? '/';
+  if (!url.startsWith('/api/')) {
+    send(res, 404, fail('Not found'));
+    return;
+  }
+  const { recorded, files } = record(method, url, req, raw);
+  ctx.requests.push(recorded);
+  if (!ctx.quiet) console.log(`[sim] ${method} /api/${recorded.path}`);
+
+  const fixed = ctx.fixed.get(fixedKey(method, recorded.path));
+  if (fixed) {
+    const text = fixed.raw && typeof fixed.body === 'string' ? fixed.body : JSON.stringify(fixed.body);
+    res.writeHead(fixed.status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(text);
+    return;
+  }
+
+  const match = matchRoute(ctx.routes, method, recorded.path);
+  if (!match) {
+    send(res, 404, fail(`Cannot ${method} /api/${recorded.path}`));
+    return;
+  }
+  send(res, 200, run(ctx, match.route, match.params, recorded, files, req.headers));
+}
+
+function run(
+  ctx: RestServerContext,
+  route: Route,
+  params: Record<string, string>,
+  recorded: RecordedRequest,
+  files: MultipartFile[],
+  headers: http.IncomingHttpHeaders,
+): Envelope {
+  const state = ctx.state();
+  const check = route.auth ? checkCredentials(state, headers) : undefined;
+  if (check && 'error' in check) return fail(check.error);
+  const body = bodyObject(recorded);
+  if (body === undefined) return fail('Request body must be a JSON object');
+  const missing = missingKey(body, route.required);
+  if (missing) return fail(`${missing} is required`);
+  const query: Record<string, string> = {};
+  for (const [key, value] of recorded.queryPairs) if (!(key in query)) query[key] = value;
+  const account = check ? check.account : (undefined as never);
+  return route.handle({ state, query, params, body, files, account });
+}
+
+function bodyObject(recorded: RecordedRequest): Record<string, unknown> | undefined {
+  if (recorded.multipart) return Object.fromEntries(recorded.multipart.fields);
+  if (recorded.rawBody === '') return {};
+  const json = recorded.json;
+  return json && typeof json === 'object' && !Array.isArray(json)
+    ? (json as Record<string, unknown>)
+    : undefined;
+}
+
+function record(method: string, url: string, req: http.IncomingMessage, raw: Buffer) {
+  const rest = url.slice('/api/'.length);
+  const q = rest.indexOf('?');
+  const path = q === -1 ? rest : rest.slice(0, q);
+  const query = q === -1 ? '' : rest.slice(q + 1);
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  const recorded: RecordedRequest = {
+    method,
+    path,
+    query,
+    queryPairs: [...new URLSearchParams(query)],
+    headers,
+    rawBody: raw.toString('utf8'),
+  };
+  let files: MultipartFile[] = [];
+  const boundary = boundaryOf(headers['content-type']);
+  if (boundary) {
+    const form = parseMultipart(raw, boundary);
+    files = form.files;
+    recorded.multipart = {
+      fields: form.fields,
+      files: form.files.map(({ field, filename, contentType, content }) => ({
+        field,
+        filename,
+        contentType,
+        size: content.length,
+      })),
+    };
+  } else if (recorded.rawBody !== '') {
+    try {
+      recorded.json = JSON.parse(recorded.rawBody);
+    } catch {
+      recorded.json = undefined;
+    }
+  }
+  return { recorded, files };
+}
+
+function send(res: http.ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
