@@ -1,4 +1,12 @@
-import { ArgumentError, readValue, requireValue, integer, recordList, type Field } from '../base/schema';
+import {
+  ArgumentError,
+  readValue,
+  record,
+  requireValue,
+  integer,
+  recordList,
+  type Field,
+} from '../base/schema';
 import * as records from '../records';
 import {
   ActivityLogsStruct,
@@ -433,6 +441,18 @@ describe('loose payload values', () => {
     );
     expect(() => requireValue(integer, null, 'totalCount')).toThrow(
       new TypeError('totalCount: expected integer, received null'),
+    );
+  });
+
+  it('reads one nested record with its reader and names the path of a wrong value', () => {
+    expect(requireValue(record(KycDocsArr), { docType: 'pan', status: true }, 'doc')).toBeInstanceOf(
+      KycDocsArr,
+    );
+    expect(() => readValue(record(KycDocsArr), { status: 1 }, 'doc')).toThrow(
+      new TypeError('doc.status: expected bool, received integer'),
+    );
+    expect(() => readValue(record(KycDocsArr), 'pan', 'doc')).toThrow(
+      new TypeError('doc: expected object, received text'),
     );
   });
 
