@@ -1,26 +1,154 @@
 /**
- * The simulator's websocket feeds: coin ticker, exchange order book and the public depth-stream
- * stand-in. Filled in with the live-feeds work; for now it opens nothing.
+ * The simulator's websocket feeds: the coin ticker ("/coin_listener"), the exchange's order book
+ * ("/order_book_socket?symbol=<pair>", listed pairs only) and a stand-in for the public depth stream
+ * ("/ws/<pair>@depth20@1000ms", 20-level partial books every second), with controls for tests.
  */
+import type { WebSocket } from 'ws';
+import { FeedServer, type ConnectionAttempt, type RefuseOptions } from './feedServer';
+import { bookAround, PriceWalk, priceDecimals, seededRandom, type SeededCoin } from './market';
+
+export type { ConnectionAttempt, RefuseOptions } from './feedServer';
+
 export interface SocketFeedOptions {
   host: string;
   tickerPort: number;
   orderBookPort: number;
   depthPort: number;
+  /** Milliseconds between price moves on the ticker (0 or less: no automatic ticker frames). */
   tickMs: number;
   quiet: boolean;
   /** Symbols and prices of the seeded coins, read each tick. */
-  coins: () => { symbol: string; closePrice: number; listed?: number }[];
+  coins: () => SeededCoin[];
+  /** False: no frame is sent unless a test sends it (default true). */
+  autoFrames?: boolean;
 }
+
+export type FeedName = 'ticker' | 'orderBook' | 'depth';
 
 export interface SocketFeeds {
   ports: { ticker: number; orderBook: number; depth: number };
+  /** Paths (with query) of the feed's open connections, oldest first. */
+  connectedPaths(feed: FeedName): string[];
+  /** Every connection attempt the feed has seen, accepted or refused, oldest first. */
+  attempts(feed: FeedName): ConnectionAttempt[];
+  /** Resolves with the open paths once the feed has at least `count` connections. */
+  waitForConnections(feed: FeedName, count: number, timeoutMs?: number): Promise<string[]>;
+  /** Sends a raw text frame to the feed's clients (only those on `path` when given); returns how many. */
+  send(feed: FeedName, frame: string, path?: string): number;
+  /** Closes the feed's open connections (abrupt: drops them without a closing handshake). */
+  closeConnections(feed: FeedName, options?: { abrupt?: boolean }): Promise<void>;
+  /** Refuses new connections (HTTP 503) for some attempts, some time, or until `acceptConnections`. */
+  refuseConnections(feed: FeedName, options?: RefuseOptions): void;
+  acceptConnections(feed: FeedName): void;
+  /** Sends the feed's automatic frames once, now (the ticker moves its prices first). */
+  tick(feed: FeedName): void;
   stop(): Promise<void>;
 }
 
+const DEPTH_STREAM = /^\/ws\/([a-z0-9]+)@depth(5|10|20)(?:@(?:100|1000)ms)?$/;
+const BOOK_INTERVAL_MS = 1000;
+
+function pathname(path: string): string {
+  return new URL(path, 'ws://sim').pathname;
+}
+
+function orderBookSymbol(path: string): string | undefined {
+  const url = new URL(path, 'ws://sim');
+  return url.pathname === '/order_book_socket' ? (url.searchParams.get('symbol') ?? undefined) : undefined;
+}
+
 export async function startSocketFeeds(options: SocketFeedOptions): Promise<SocketFeeds> {
+  const walk = new PriceWalk(options.coins);
+  const random = seededRandom(11);
+  const autoFrames = options.autoFrames ?? true;
+  let lastUpdateId = 1000;
+  const log = (line: string) => {
+    if (!options.quiet) console.log(`[sim sockets] ${line}`);
+  };
+
+  const listedCoin = (symbol: string | undefined): SeededCoin | undefined =>
+    options.coins().find((c) => c.symbol === symbol && c.listed === 1);
+
+  const exchangeBook = (path: string): string | undefined => {
+    const symbol = orderBookSymbol(path);
+    const mid = symbol === undefined ? undefined : walk.price(symbol);
+    if (mid === undefined) return undefined;
+    return JSON.stringify(bookAround(mid, 10, random, priceDecimals(mid)));
+  };
+
+  const depthBook = (path: string): string | undefined => {
+    const match = DEPTH_STREAM.exec(path);
+    if (match === null) return undefined;
+    const coin = options.coins().find((c) => c.symbol.toLowerCase() === match[1]);
+    const mid = coin === undefined ? undefined : walk.price(coin.symbol);
+    // The public stream sends nothing for a pair it does not know.
+    if (mid === undefined) return undefined;
+    lastUpdateId += 1;
+    return JSON.stringify({ lastUpdateId, ...bookAround(mid, Number(match[2]), random, 8) });
+  };
+
+  const sendFirst = (build: (path: string) => string | undefined) => (socket: WebSocket, path: string) => {
+    if (!autoFrames) return;
+    const frame = build(path);
+    if (frame !== undefined) socket.send(frame);
+  };
+
+  const servers: Record<FeedName, FeedServer> = {
+    ticker: new FeedServer((path) => (pathname(path) === '/coin_listener' ? true : '404 Not Found')),
+    orderBook: new FeedServer(
+      (path) => (listedCoin(orderBookSymbol(path)) ? true : '404 Not Found'),
+      sendFirst(exchangeBook),
+    ),
+    depth: new FeedServer(
+      (path) => (DEPTH_STREAM.test(path) ? true : '400 Bad Request'),
+      sendFirst(depthBook),
+    ),
+  };
+
+  const tickers = () => {
+    for (const fields of walk.step()) servers.ticker.send(JSON.stringify(fields));
+  };
+  const tick: Record<FeedName, () => void> = {
+    ticker: tickers,
+    orderBook: () => servers.orderBook.sendEach(exchangeBook),
+    depth: () => servers.depth.sendEach(depthBook),
+  };
+
+  const stopServers = () => Promise.all(Object.values(servers).map((server) => server.stop()));
+  let ports: SocketFeeds['ports'];
+  try {
+    ports = {
+      ticker: await servers.ticker.listen(options.host, options.tickerPort),
+      orderBook: await servers.orderBook.listen(options.host, options.orderBookPort),
+      depth: await servers.depth.listen(options.host, options.depthPort),
+    };
+  } catch (error) {
+    await stopServers().catch(() => undefined);
+    throw error;
+  }
+  log(`ticker ${ports.ticker}, order book ${ports.orderBook}, depth stream ${ports.depth}`);
+
+  const timers: ReturnType<typeof setInterval>[] = [];
+  if (autoFrames) {
+    if (options.tickMs > 0) timers.push(setInterval(tick.ticker, options.tickMs));
+    timers.push(setInterval(tick.orderBook, BOOK_INTERVAL_MS), setInterval(tick.depth, BOOK_INTERVAL_MS));
+    for (const timer of timers) timer.unref?.();
+  }
+
   return {
-    ports: { ticker: options.tickerPort, orderBook: options.orderBookPort, depth: options.depthPort },
-    stop: async () => undefined,
+    ports,
+    connectedPaths: (feed) => servers[feed].paths(),
+    attempts: (feed) => [...servers[feed].attempts],
+    waitForConnections: (feed, count, timeoutMs = 3000) =>
+      servers[feed].waitFor((paths) => paths.length >= count, timeoutMs),
+    send: (feed, frame, path) => servers[feed].send(frame, path),
+    closeConnections: (feed, closeOptions) => servers[feed].closeAll(closeOptions?.abrupt ?? false),
+    refuseConnections: (feed, refuseOptions) => servers[feed].refuse(refuseOptions),
+    acceptConnections: (feed) => servers[feed].accept(),
+    tick: (feed) => tick[feed](),
+    stop: async () => {
+      for (const timer of timers) clearInterval(timer);
+      await stopServers();
+    },
   };
 }
