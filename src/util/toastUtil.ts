@@ -1,4 +1,6 @@
-import Toast from 'react-native-toast-message';
+import { createElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 export type ToastGravity = 'bottom' | 'center' | 'top';
 export type ToastLength = 'short' | 'long';
@@ -27,3 +29,26 @@ export const ToastUtil = {
 export function showLongToast(message: string): void {
   ToastUtil.showToast(message, { gravity: 'bottom', toast: 'long' });
 }
+
+/** The platform's plain toast: white text on a black pill. */
+function PlainToast({ text1 }: ToastConfigParams<unknown>) {
+  return createElement(View, { style: styles.toast }, createElement(Text, { style: styles.text }, text1));
+}
+
+export const toastConfig: ToastConfig = { plain: PlainToast };
+
+/** Mounted once by the root view, after everything else so toasts draw on top. */
+export function ToastHost() {
+  return createElement(Toast, { config: toastConfig, bottomOffset: 60 });
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '85%',
+    backgroundColor: '#000000',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,20 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showLongToast, ToastHost, ToastUtil } from '../toastUtil';
+
+describe('ToastHost', () => {
+  it('draws a toast as white text on black', async () => {
+    await render(<ToastHost />);
+    await act(async () => ToastUtil.showToast('Press back again to exit'));
+    const text = screen.getByText('Press back again to exit');
+    expect(text).toHaveStyle({ color: '#FFFFFF' });
+    expect(text.parent).toHaveStyle({ backgroundColor: '#000000' });
+  });
+
+  it('long toasts go through the one toast function', () => {
+    const shown = jest.spyOn(ToastUtil, 'showToast');
+    showLongToast('Successfully logged In.');
+    expect(shown).toHaveBeenCalledWith('Successfully logged In.', { gravity: 'bottom', toast: 'long' });
+    shown.mockRestore();
+  });
+});
