@@ -109,7 +109,7 @@ export function SliderButton({ action, trackColor, knobColor, icon, label }: Sli
 
 const styles = StyleSheet.create({
   track: { height: HEIGHT, borderRadius: RADIUS, alignSelf: 'stretch', justifyContent: 'center' },
-  label: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  label: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   knob: {
     width: HEIGHT,
     height: HEIGHT,
