@@ -1,0 +1,3 @@
+import { envelopeOf } from '../base/base';
+
+export class SignUp extends envelopeOf('SignUpResult') {}

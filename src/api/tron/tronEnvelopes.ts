@@ -1,0 +1,3 @@
+import { envelopeOf } from '../base/base';
+
+export class ValidateAddressApiStruct extends envelopeOf('bool') {}

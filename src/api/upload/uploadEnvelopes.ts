@@ -1,0 +1,3 @@
+import { envelopeOf } from '../base/base';
+
+export class FileUploadApiStruct extends envelopeOf('FileUploadApiResp') {}
