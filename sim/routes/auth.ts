@@ -166,5 +166,6 @@ function clearHistories(account: Account): void {
     uniqueId: '',
   };
   account.user.kycVerified = false;
+  for (const key of ['address', 'city', 'country', 'postalCode', 'state'] as const) account.details[key] = '';
   account.details.kycVerified = false;
 }
