@@ -1,0 +1,208 @@
+/** @jest-environment node */
+import axios, { AxiosError } from 'axios';
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { startSimulator, type Simulator } from '../../../sim';
+import { createRestClient } from '../../api/base/restClient';
+import { CoinListings } from '../../api/records';
+import { apiBaseUrl, overrideConfig } from '../../constant/config';
+import type { ScreenContext } from '../../navigation/screenContext';
+import { isLoaderVisible, setLoaderVisible } from '../../util/loaderState';
+import { KEY_NOT_FOUND, SharedPref } from '../../util/sharedPref';
+import { ToastUtil } from '../../util/toastUtil';
+import { isSessionError } from '../sessionError';
+import { addTokenInterceptor } from '../tokenInterceptor';
+
+let sim: Simulator;
+let logs: string[];
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  sim = await startSimulator({ restPort: 0, tickerPort: 0, orderBookPort: 0, depthPort: 0, quiet: true });
+  overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: sim.ports.rest });
+});
+afterAll(() => sim.stop());
+
+beforeEach(async () => {
+  sim.reset();
+  sim.clearRequests();
+  sim.clearFixedAnswers();
+  await SharedPref.cleanSharedPrefs();
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logs.push(parts.map(String).join(' '));
+  });
+  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function fakeNavigation() {
+  const dispatch = jest.fn();
+  return { navigation: { dispatch, getParent: () => undefined } as unknown as ScreenContext, dispatch };
+}
+
+async function signIn(): Promise<{ token: string; sessionId: string }> {
+  const session = sim.openSession();
+  await SharedPref.addStringToSF(
+    false,
+    'demo@velqo.test',
+    false,
+    'Asha',
+    '1',
+    session.sessionId,
+    session.token,
+  );
+  return session;
+}
+
+function walletRequest(navigation: ScreenContext) {
+  return createRestClient(addTokenInterceptor(axios.create(), navigation), apiBaseUrl()).getUserWallet();
+}
+
+async function until(check: () => void): Promise<void> {
+  for (let waited = 0; ; waited += 5) {
+    try {
+      return check();
+    } catch (error) {
+      if (waited > 2000) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+}
+
+const loginAlone = CommonActions.reset({ index: 0, routes: [{ name: '/login' }] });
+
+describe('missing credentials', () => {
+  it.each([
+    ['no token', async () => undefined, 'Failed to get token locally.'],
+    [
+      'no session id',
+      () => SharedPref.setValueForKey('token', 'tok-only'),
+      'Failed to get session Id locally.',
+    ],
+  ])('with %s the request is never sent', async (_, seed, text) => {
+    await seed();
+    await SharedPref.setValueForKey('mobileToken', 'push-1');
+    await SharedPref.alterUserCoinList(new CoinListings({ symbol: 'BTCUSDT' }));
+    const { navigation, dispatch } = fakeNavigation();
+
+    const failure = await walletRequest(navigation).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).message).toBe(text);
+    expect((failure as AxiosError).response).toBeUndefined();
+    expect(sim.requests).toHaveLength(0);
+    expect(dispatch).toHaveBeenCalledWith(loginAlone);
+    expect(toast).toHaveBeenCalledWith(text, { gravity: 'bottom', toast: 'long' });
+    await until(async () => expect(await SharedPref.getValueForKey('mobileToken')).toBe(KEY_NOT_FOUND));
+    expect(await SharedPref.getUserToken()).toBe(KEY_NOT_FOUND);
+    expect((await SharedPref.getUserSavedList()).map((c) => c.symbol)).toEqual(['BTCUSDT']);
+    await SharedPref.alterUserCoinList(new CoinListings({ symbol: 'BTCUSDT' }));
+  });
+});
+
+describe('signed in', () => {
+  it('sends the credentials and passes a success answer through', async () => {
+    const { token, sessionId } = await signIn();
+    const { navigation, dispatch } = fakeNavigation();
+
+    const envelope = await walletRequest(navigation);
+
+    expect(envelope.success).toBe(true);
+    expect(sim.requests[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(sim.requests[0].headers.sessionid).toBe(sessionId);
+    expect(logs[0]).toBe('REQUEST[GET] => PATH: wallet/get_user_wallets');
+    expect(logs[1]).toBe('RESPONSE[200] => PATH: wallet/get_user_wallets');
+    expect(logs).toHaveLength(3);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('keeps secrets out of the answer line', async () => {
+    const { token } = await signIn();
+    sim.fixAnswer('GET', 'wallet/get_user_wallets', {
+      status: 200,
+      body: { success: true, result: { message: [], token: 'server-secret', otp: '123456' } },
+    });
+    await walletRequest(fakeNavigation().navigation);
+    const all = logs.join('\n');
+    expect(all).not.toContain('server-secret');
+    expect(all).not.toContain('123456');
+    expect(all).not.toContain(token);
+  });
+
+  it('passes an ordinary failure answer on for the caller to read', async () => {
+    await signIn();
+    sim.fixAnswer('GET', 'wallet/get_user_wallets', {
+      status: 200,
+      body: { success: false, result: { error: 'JWT expired' } },
+    });
+    const { navigation, dispatch } = fakeNavigation();
+    const envelope = await walletRequest(navigation);
+    expect(envelope.success).toBe(false);
+    expect(envelope.result).toEqual({ error: 'JWT expired' });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(await SharedPref.checkLoggedIn()).toBe(true);
+  });
+
+  it.each([
+    ['"success" is a text', { success: 'true', result: { message: [] } }],
+    ['"error" is missing', { success: false, result: {} }],
+    ['"result" is not an object', { success: false, result: 'nope' }],
+  ])('fails with a transport error when %s', async (_, body) => {
+    await signIn();
+    sim.fixAnswer('GET', 'wallet/get_user_wallets', { status: 200, body });
+    const failure = await walletRequest(fakeNavigation().navigation).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).message).toMatch(/success|error|result/);
+  });
+
+  it('logs a status error with its code', async () => {
+    await signIn();
+    sim.fixAnswer('GET', 'wallet/get_user_wallets', { status: 500, body: { success: false } });
+    await expect(walletRequest(fakeNavigation().navigation)).rejects.toBeInstanceOf(AxiosError);
+    expect(logs).toContain('ERROR[500] => PATH: wallet/get_user_wallets');
+  });
+});
+
+describe('session errors', () => {
+  it('an expired session clears the store, hides the loader and shows the shell signed out', async () => {
+    await signIn();
+    await SharedPref.alterUserCoinList(new CoinListings({ symbol: 'ETHINR' }));
+    sim.expireSessions();
+    setLoaderVisible(true);
+    const { navigation, dispatch } = fakeNavigation();
+
+    const failure = await walletRequest(navigation).catch((error: unknown) => error);
+
+    expect((failure as AxiosError).message).toBe('jwt expired');
+    await until(() => expect(dispatch).toHaveBeenCalledWith(StackActions.replace('BottomBar')));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(isLoaderVisible()).toBe(false);
+    expect(await SharedPref.checkLoggedIn()).toBe(false);
+    expect(await SharedPref.getValueForKey('sessionId')).toBe(KEY_NOT_FOUND);
+    expect((await SharedPref.getUserSavedList()).map((c) => c.symbol)).toEqual(['ETHINR']);
+    await SharedPref.alterUserCoinList(new CoinListings({ symbol: 'ETHINR' }));
+  });
+
+  it('opens "/login" alone when the store cannot be cleared', async () => {
+    await signIn();
+    sim.expireSessions();
+    jest.spyOn(SharedPref, 'cleanSharedPrefs').mockResolvedValue(false);
+    const { navigation, dispatch } = fakeNavigation();
+    await expect(walletRequest(navigation)).rejects.toThrow('jwt expired');
+    await until(() => expect(dispatch).toHaveBeenCalledWith(loginAlone));
+  });
+
+  it.each([
+    ['jwt expired', true],
+    ['Invalid Token', true],
+    ['token mismatch', true],
+    ['JWT expired', false],
+    ['Users cannot call admin API.', true],
+    ['Users cannot call admin API', false],
+    ['Insufficient balance', false],
+  ])('"%s" is a session error: %s', (text, expected) => {
+    expect(isSessionError(text)).toBe(expected);
+  });
+});

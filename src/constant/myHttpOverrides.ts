@@ -1,0 +1,28 @@
+import axios, { type AxiosInstance } from 'axios';
+
+/**
+ * Process-wide HTTP client settings, installed by start-up before the first connection. Every client
+ * is the platform's default: server certificates are verified normally by the platform's TLS stack
+ * (and websockets by theirs); there is nothing here that relaxes that, and nothing should be added.
+ */
+export class MyHttpOverrides {
+  createHttpClient(): AxiosInstance {
+    return axios.create();
+  }
+}
+
+let installed: MyHttpOverrides = new MyHttpOverrides();
+
+export const HttpOverrides = {
+  get global(): MyHttpOverrides {
+    return installed;
+  },
+  set global(overrides: MyHttpOverrides) {
+    installed = overrides;
+  },
+};
+
+/** A fresh HTTP client with default options, made through the installed settings. */
+export function createHttpClient(): AxiosInstance {
+  return installed.createHttpClient();
+}
