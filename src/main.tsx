@@ -1,16 +1,75 @@
+import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The root view. */
+import { APP_FONTS } from './navigation/appFonts';
+import { AppNavigator } from './navigation/appNavigator';
+import { setUpNotifications } from './navigation/notificationSetup';
+import { openNotificationsScreen, openNotificationsScreenUntilClosed } from './navigation/openNotifications';
+import { localNotifications } from './platform/localNotifications';
+import { lockPortrait } from './platform/orientation';
+import { pushMessaging } from './platform/pushMessaging';
+import { LoaderHost } from './util/loadingOverlay';
+import { SharedPref } from './util/sharedPref';
+import { ToastHost } from './util/toastUtil';
+
+/** The root view: the one navigator with its routes, notification handling, loader and toasts. */
 export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+
+  useEffect(() => {
+    setUpNotifications({
+      push: pushMessaging,
+      local: localNotifications,
+      platform: Platform.OS,
+      storeToken: (token) => SharedPref.setValueForKey('mobileToken', token),
+      openNotifications: openNotificationsScreen,
+      openNotificationsUntilClosed: openNotificationsScreenUntilClosed,
+    });
+  }, []);
+
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velqo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <AppNavigator />
+      <LoaderHost />
+      <ToastHost />
+    </GestureHandlerRootView>
   );
 }
 
-/** Start-up. */
-export function main(): void {
-  registerRootComponent(MyApp);
+let started = false;
+const startListeners = new Set<() => void>();
+
+function runApp(): void {
+  started = true;
+  for (const listener of startListeners) listener();
 }
+
+function subscribeStart(listener: () => void): () => void {
+  startListeners.add(listener);
+  return () => startListeners.delete(listener);
+}
+
+/**
+ * Registered at once, as the platform expects a root component as soon as the bundle runs; shows
+ * the root view once start-up has run it.
+ */
+function AppRoot(): ReactNode {
+  const run = useSyncExternalStore(subscribeStart, () => started);
+  return run ? <MyApp /> : null;
+}
+
+/** Start-up, in order; returns before the orientation is confirmed and the root view runs. */
+export async function main(): Promise<void> {
+  registerRootComponent(AppRoot);
+  await pushMessaging.initialize();
+  lockPortrait().then(runApp, (error: unknown) => {
+    console.log('ORIENTATION LOCK FAILED ' + String(error));
+    runApp();
+  });
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

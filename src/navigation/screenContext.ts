@@ -23,3 +23,13 @@ export const Routes = {
   /** The bottom navigation shell, opened by its class name. */
   bottomBar: 'BottomBar',
 } as const;
+
+/** Class names of screens opened directly rather than by a route name. */
+export const ScreenNames = {
+  splashScreen: 'SplashScreen',
+  bottomBar: 'BottomBar',
+  notification: 'Notification',
+  login: 'Login',
+  register: 'Register',
+  resetPass: 'ResetPass',
+} as const;

@@ -1,0 +1,47 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { navigationRef, navigatorDidBecomeReady } from './navigationRef';
+import { routeFallbackRouter } from './routeFallback';
+import { allRoutes, INITIAL_ROUTE, type RouteEntry } from './routeTable';
+import { APP_TITLE, appTheme } from './theme';
+import { isTransition, transitionOptions } from './transitions';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function optionsFor(entry: RouteEntry) {
+  return ({ route }: { route: RouteProp<ParamListBase> }) => {
+    const asked = (route.params as { transition?: unknown } | undefined)?.transition;
+    const transition = entry.openerPicksTransition && isTransition(asked) ? asked : entry.transition;
+    return transitionOptions(transition);
+  };
+}
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+/** The app's one navigator, reached from outside screens through `navigationRef`. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={appTheme}
+      documentTitle={documentTitle}
+      onReady={navigatorDidBecomeReady}
+    >
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={routeFallbackRouter}
+      >
+        {allRoutes.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.screen}
+            options={optionsFor(entry)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

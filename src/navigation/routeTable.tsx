@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+
+import { BottomBar } from '../pages/bottom_bar/bottomBar';
+import { SplashScreen } from '../pages/splashScreen/splashScreen';
+import { placeholderScreen } from './placeholderScreen';
+import { Routes, ScreenNames } from './screenContext';
+import type { Transition } from './transitions';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+/** Every screen the navigator can show. Screens still to be built stand behind a placeholder. */
+const screens = {
+  SplashScreen: SplashScreen as Screen,
+  BottomBar: BottomBar as Screen,
+  Login: placeholderScreen('SignIn'),
+  Register: placeholderScreen('Register'),
+  ResetPass: placeholderScreen('Reset Password'),
+  Notification: placeholderScreen('Notifications'),
+  FiatDepositHistory: placeholderScreen('Deposit Requests'),
+  DepositEntries: placeholderScreen('Deposits'),
+  WithdrawalEntries: placeholderScreen('Withdrawals'),
+  OrderEntries: placeholderScreen('Orders'),
+  AllTransactions: placeholderScreen('Ledger'),
+  Withdraw: placeholderScreen('INR Withdrawal'),
+  Deposit: placeholderScreen('INR Deposit'),
+  CryptoAction: placeholderScreen('Crypto Action'),
+  Support: placeholderScreen('Help & Support'),
+  EditProfile: placeholderScreen('Edit Profile'),
+} satisfies Record<string, Screen>;
+
+export interface RouteEntry {
+  name: string;
+  screen: Screen;
+  transition: Transition;
+  /** Whether an opener may pick another transition through the "transition" parameter. */
+  openerPicksTransition: boolean;
+}
+
+const named = (name: string, screen: Screen, transition: Transition): RouteEntry => ({
+  name,
+  screen,
+  transition,
+  openerPicksTransition: false,
+});
+
+const byClassName = (name: keyof typeof screens, transition: Transition): RouteEntry => ({
+  name,
+  screen: screens[name],
+  transition,
+  openerPicksTransition: true,
+});
+
+/** The named routes: the fixed map opens with the standard transition, the rest grow from the centre. */
+export const namedRoutes: readonly RouteEntry[] = [
+  named(Routes.login, screens.Login, 'standard'),
+  named(Routes.notification, screens.Notification, 'standard'),
+  named(Routes.fiatDeposit, screens.FiatDepositHistory, 'size'),
+  named(Routes.deposit, screens.DepositEntries, 'size'),
+  named(Routes.withdrawal, screens.WithdrawalEntries, 'size'),
+  named(Routes.order, screens.OrderEntries, 'size'),
+  named(Routes.ledger, screens.AllTransactions, 'size'),
+  named(Routes.inrWithdrawal, screens.Withdraw, 'size'),
+  named(Routes.inrDeposit, screens.Deposit, 'size'),
+  named(Routes.cryptoAction, screens.CryptoAction, 'size'),
+  named(Routes.helpAndSupport, screens.Support, 'size'),
+  named(Routes.editProfile, screens.EditProfile, 'size'),
+];
+
+/** Screens opened directly, under their class names, with the transition their openers mostly use. */
+export const classNameRoutes: readonly RouteEntry[] = [
+  byClassName(ScreenNames.splashScreen, 'none'),
+  byClassName(ScreenNames.bottomBar, 'fade'),
+  byClassName(ScreenNames.notification, 'fade'),
+  byClassName(ScreenNames.login, 'standard'),
+  byClassName(ScreenNames.register, 'standard'),
+  byClassName(ScreenNames.resetPass, 'fade'),
+];
+
+export const allRoutes: readonly RouteEntry[] = [...classNameRoutes, ...namedRoutes];
+
+export const INITIAL_ROUTE = ScreenNames.splashScreen;
