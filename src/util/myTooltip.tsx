@@ -24,7 +24,7 @@ export function MyTooltip({ icon, message }: MyTooltipProps) {
 
   return (
     <View>
-      <Pressable onPress={_onTap} accessibilityRole="button" accessibilityHint={message}>
+      <Pressable onPress={_onTap} accessibilityRole="button" accessibilityLabel={message}>
         {icon}
       </Pressable>
       {visible ? (

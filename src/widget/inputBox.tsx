@@ -1,0 +1,99 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import type { TextInputFormatter } from '../util/textInputFormatter';
+import { fieldMessage, type FieldValidator } from './fieldMessage';
+import { FormattedTextInput } from './formattedTextInput';
+import { useFormField } from './formKey';
+import { KitColors, kitFont } from './kitStyle';
+import type { TextController } from './textController';
+
+export interface InputBoxProps {
+  prefixIcon: ReactNode;
+  controller: TextController;
+  hint: string;
+  validator?: FieldValidator;
+  hideText: boolean;
+  showEye: boolean;
+  onEyeTap?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  onChanged?: (text: string) => void;
+  leftPadding: number;
+  rightPadding: number;
+  formatters?: readonly TextInputFormatter[];
+}
+
+/**
+ * The standard form field: white box, icon in front, red outline and message while invalid. It checks
+ * as the user edits (from the first change on) and when its form is validated; it never blocks typing.
+ */
+export function InputBox({
+  prefixIcon,
+  controller,
+  hint,
+  validator,
+  hideText,
+  showEye,
+  onEyeTap,
+  keyboardType,
+  onChanged,
+  leftPadding,
+  rightPadding,
+  formatters = [],
+}: InputBoxProps) {
+  const [checking, setChecking] = useState(false);
+  const value = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
+  const message = checking ? fieldMessage(value.text, hint, validator) : undefined;
+
+  const check = useCallback(() => {
+    setChecking(true);
+    return fieldMessage(controller.text, hint, validator) === undefined;
+  }, [controller, hint, validator]);
+  useFormField(check);
+
+  return (
+    <View style={{ marginLeft: leftPadding, marginRight: rightPadding }}>
+      <View style={[styles.box, message !== undefined && styles.boxError]}>
+        <View style={styles.icon}>{prefixIcon}</View>
+        <FormattedTextInput
+          style={styles.input}
+          controller={controller}
+          formatters={formatters}
+          placeholder={hint}
+          placeholderTextColor={KitColors.hint}
+          secureTextEntry={hideText}
+          keyboardType={keyboardType}
+          cursorColor={KitColors.gold}
+          onChangeText={(text) => {
+            setChecking(true);
+            onChanged?.(text);
+          }}
+        />
+        {showEye ? (
+          <Pressable onPress={onEyeTap} accessibilityRole="button" accessibilityLabel="Show or hide text">
+            <Ionicons name={hideText ? 'eye-outline' : 'eye'} size={22} color={KitColors.hint} />
+          </Pressable>
+        ) : null}
+      </View>
+      {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KitColors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 12,
+    minHeight: 52,
+  },
+  boxError: { borderColor: KitColors.error },
+  icon: { marginRight: 10 },
+  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: KitColors.text, ...kitFont },
+  message: { color: KitColors.error, fontSize: 12, marginTop: 4, marginLeft: 12, ...kitFont },
+});
