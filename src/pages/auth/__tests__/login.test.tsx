@@ -1,0 +1,194 @@
+/**
+ * @jest-environment node
+ *
+ * The node environment lets axios use its Node adapter, so the screen's requests reach the simulator
+ * on loopback (jest-expo's own environment stubs the network); React Native still renders under it.
+ */
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startSimulator, type Simulator } from '../../../../sim';
+import { DEMO_USER, FIXED_OTP, OTP_USER, UNVERIFIED_USER } from '../../../../sim/seed';
+import { overrideConfig } from '../../../constant/config';
+import type { ScreenContext } from '../../../navigation/screenContext';
+import { isLoaderVisible } from '../../../util/loaderState';
+import { SharedPref } from '../../../util/sharedPref';
+import { ToastUtil } from '../../../util/toastUtil';
+import { Login } from '../login';
+
+let sim: Simulator;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  sim = await startSimulator({ restPort: 0, tickerPort: 0, orderBookPort: 0, depthPort: 0, quiet: true });
+  overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: sim.ports.rest });
+});
+afterAll(() => sim.stop());
+
+beforeEach(async () => {
+  sim.reset();
+  sim.clearRequests();
+  sim.clearFixedAnswers();
+  await SharedPref.cleanSharedPrefs();
+  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function fakeNavigation(canGoBack = true) {
+  return { dispatch: jest.fn(), canGoBack: jest.fn(() => canGoBack) };
+}
+
+async function renderLogin(navigation = fakeNavigation()) {
+  await render(<Login navigation={navigation as unknown as ScreenContext} />);
+  return navigation;
+}
+
+const toasts = () => toast.mock.calls.map(([message]) => message as string);
+const loginRequests = () => sim.requests.filter((request) => request.path === 'users/login');
+
+async function type(placeholder: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
+}
+
+async function press(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+async function signInWith(email: string, password: string) {
+  await type('Email', email);
+  await type('Password', password);
+  await press('LOGIN');
+}
+
+describe('Login', () => {
+  it('signs in an account without a factor and opens the shell from the right', async () => {
+    const navigation = await renderLogin();
+    await signInWith(DEMO_USER.email, DEMO_USER.password);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('BottomBar', { transition: 'slideFromRight' }),
+    );
+    expect(toasts()).toEqual(['Successfully logged In.']);
+    expect(isLoaderVisible()).toBe(false);
+    await waitFor(async () => expect(await SharedPref.checkLoggedIn()).toBe(true));
+  });
+
+  it('goes through the e-mail code step', async () => {
+    const navigation = await renderLogin();
+    await signInWith(OTP_USER.email, OTP_USER.password);
+    await waitFor(() => expect(screen.getByPlaceholderText('Enter Email Otp.')).toBeTruthy());
+    expect(toasts()).toEqual(['Otp Sent on Email.']);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    const first = loginRequests()[0];
+    expect(first.json).toEqual({
+      email: OTP_USER.email,
+      password: OTP_USER.password,
+      otp: '',
+      uniqueLogId: '',
+    });
+
+    // a short code is refused on the spot
+    await type('Enter Email Otp.', '123');
+    await press('LOGIN');
+    expect(screen.getByText('Otp length should be 6.')).toBeTruthy();
+    expect(loginRequests()).toHaveLength(1);
+
+    await type('Enter Email Otp.', FIXED_OTP);
+    await press('LOGIN');
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('BottomBar', { transition: 'slideFromRight' }),
+    );
+    const second = loginRequests()[1].json as Record<string, string>;
+    expect(second.otp).toBe(FIXED_OTP);
+    expect(second.uniqueLogId).not.toBe('');
+  });
+
+  it('toasts a wrong password and stays', async () => {
+    const navigation = await renderLogin();
+    await signInWith(DEMO_USER.email, 'not-the-password');
+    await waitFor(() => expect(toasts()).toEqual(['Invalid email or password.']));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(isLoaderVisible()).toBe(false);
+    expect(screen.queryByText('Resend Link')).toBeNull();
+  });
+
+  it('checks the fields before sending anything', async () => {
+    await renderLogin();
+    await press('LOGIN');
+    expect(screen.getByText('Enter your email.')).toBeTruthy();
+    expect(screen.getByText('Enter your password.')).toBeTruthy();
+    await type('Email', 'USER@EXAMPLE.COM');
+    expect(screen.getByText('Invalid email format')).toBeTruthy();
+    await press('LOGIN');
+    expect(sim.requests).toHaveLength(0);
+  });
+
+  it('offers the activation link again to an account never activated', async () => {
+    await renderLogin();
+    await signInWith(UNVERIFIED_USER.email, UNVERIFIED_USER.password);
+    await waitFor(() => expect(screen.getByText('Resend Link')).toBeTruthy());
+
+    // a text without a point after the at sign sends nothing
+    await type('Email', 'new@velqotest');
+    await press('Resend Link');
+    expect(sim.requests.filter((r) => r.path === 'users/resend_verification_link')).toHaveLength(0);
+
+    await type('Email', UNVERIFIED_USER.email);
+    await press('Resend Link');
+    await waitFor(() => expect(toasts()).toContain('Verification link sent on your email.'));
+    expect(screen.queryByText('Resend Link')).toBeNull();
+  });
+
+  it('shows the link again when the resend is refused', async () => {
+    sim.fixAnswer('POST', 'users/login', {
+      status: 200,
+      body: { success: false, result: { error: 'Please Verify your email first' } },
+    });
+    await renderLogin();
+    await signInWith(DEMO_USER.email, DEMO_USER.password);
+    await waitFor(() => expect(screen.getByText('Resend Link')).toBeTruthy());
+    await press('Resend Link');
+    await waitFor(() => expect(toasts()).toContain('Email is already verified. Please login.'));
+    expect(screen.getByText('Resend Link')).toBeTruthy();
+  });
+
+  it('says nothing when the backend cannot be reached', async () => {
+    overrideConfig({ restPort: 1 });
+    try {
+      const navigation = await renderLogin();
+      await signInWith(DEMO_USER.email, DEMO_USER.password);
+      await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^ERROR /)));
+      expect(toast).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(isLoaderVisible()).toBe(false);
+    } finally {
+      overrideConfig({ restPort: sim.ports.rest });
+    }
+  });
+
+  it.each([
+    ['forget password ?', StackActions.replace('ResetPass', { transition: 'fade' })],
+    ['Register', StackActions.replace('Register', { transition: 'standard' })],
+  ])('"%s" replaces the screen', async (link, action) => {
+    const navigation = await renderLogin();
+    await press(link);
+    expect(navigation.dispatch).toHaveBeenCalledWith(action);
+  });
+
+  it.each([
+    [true, StackActions.pop()],
+    [false, StackActions.replace('BottomBar', undefined)],
+  ])('the close icon with a screen below: %s', async (canGoBack, action) => {
+    const navigation = await renderLogin(fakeNavigation(canGoBack));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Close'));
+    });
+    expect(navigation.dispatch).toHaveBeenCalledWith(action);
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/**
+ * A snack bar: one message along the bottom edge, over whatever screen is showing, for four seconds.
+ * It lives at the root so it outlives the screen that showed it (the reset screen closes at once).
+ */
+interface Shown {
+  id: number;
+  message: string;
+}
+
+const SHOW_MS = 4000;
+let shown: Shown | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: Shown | null): void {
+  shown = next;
+  for (const listener of listeners) listener();
+}
+
+/** Replaces any snack bar already showing. */
+export function showSnackBar(message: string): void {
+  publish({ id: nextId++, message });
+}
+
+export function hideSnackBar(): void {
+  publish(null);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => shown;
+
+/** Mounted once by the root view, above the navigator. */
+export function SnackBarHost() {
+  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+
+  useEffect(() => {
+    if (current === null) return undefined;
+    const timer = setTimeout(() => {
+      if (shown?.id === current.id) hideSnackBar();
+    }, SHOW_MS);
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  if (current === null) return null;
+  return (
+    <View style={styles.bar} pointerEvents="none" accessibilityLiveRegion="polite" testID="snack-bar">
+      <Text style={styles.text}>{current.message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#323232',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  text: { color: '#FFFFFF', fontSize: 14 },
+});
