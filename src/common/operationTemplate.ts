@@ -69,7 +69,7 @@ export function transportMessage(error: AxiosError): string {
 /** Kind and message of a failure, for the one operation that toasts both. */
 export function fullErrorText(error: unknown): string {
   if (isTransportError(error))
-    return `${error.name} [${error.code ?? 'ERR_UNKNOWN'}]: ${transportMessage(error)}`;
+    return `AxiosError [${error.code ?? 'ERR_UNKNOWN'}]: ${transportMessage(error)}`;
   return String(error);
 }
 
