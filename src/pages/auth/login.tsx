@@ -2,6 +2,7 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenContext } from '../../navigation/screenContext';
+import { APP_FONT_FAMILY } from '../../navigation/theme';
 import { Form } from '../../widget/formKey';
 import { AuthButton, AuthColors, AuthPage, AuthTitle, Gap, SideLink } from './authLayout';
 import { emailValidator, loginPassValidator, otpValidator } from './authValidators';
@@ -80,6 +81,6 @@ export function Login({ navigation }: { navigation: ScreenContext }) {
 
 const styles = StyleSheet.create({
   register: { alignSelf: 'center', paddingVertical: 20 },
-  registerText: { fontSize: 14, color: AuthColors.text },
+  registerText: { fontFamily: APP_FONT_FAMILY, fontSize: 14, color: AuthColors.text },
   registerGold: { color: AuthColors.gold, fontWeight: '700' },
 });

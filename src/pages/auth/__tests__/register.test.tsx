@@ -1,0 +1,166 @@
+/**
+ * @jest-environment node
+ *
+ * Node environment so axios reaches the simulator on loopback (see login.test.tsx).
+ */
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startSimulator, type Simulator } from '../../../../sim';
+import { DEMO_USER } from '../../../../sim/seed';
+import { overrideConfig } from '../../../constant/config';
+import type { ScreenContext } from '../../../navigation/screenContext';
+import { openLink } from '../../../platform/openLink';
+import { pushMessaging } from '../../../platform/pushMessaging';
+import { isLoaderVisible } from '../../../util/loaderState';
+import { SharedPref } from '../../../util/sharedPref';
+import { ToastUtil } from '../../../util/toastUtil';
+import { Register } from '../register';
+
+jest.mock('../../../platform/pushMessaging', () => ({ pushMessaging: { getToken: jest.fn() } }));
+jest.mock('../../../platform/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+
+let sim: Simulator;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  sim = await startSimulator({ restPort: 0, tickerPort: 0, orderBookPort: 0, depthPort: 0, quiet: true });
+  overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: sim.ports.rest, webHost: 'web.test' });
+});
+afterAll(() => sim.stop());
+
+beforeEach(async () => {
+  sim.reset();
+  sim.clearRequests();
+  await SharedPref.cleanSharedPrefs();
+  jest.mocked(pushMessaging.getToken).mockResolvedValue('device-token-1');
+  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => toast.mock.calls.map(([message]) => message as string);
+const signUps = () => sim.requests.filter((request) => request.path === 'users/sign_up');
+
+async function renderRegister() {
+  const navigation = { dispatch: jest.fn(), canGoBack: jest.fn(() => true) };
+  await render(<Register navigation={navigation as unknown as ScreenContext} />);
+  // the set-up step's token request settles
+  await act(async () => undefined);
+  return navigation;
+}
+
+async function type(placeholder: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
+}
+
+async function press(target: string, by: 'text' | 'label' = 'text') {
+  await act(async () => {
+    fireEvent.press(by === 'text' ? screen.getByText(target) : screen.getByLabelText(target));
+  });
+}
+
+async function fill({ password = 'Ab1#cd', phone = '9000000001' as string | null, terms = true } = {}) {
+  await type('Name', 'Fresh User');
+  await type('Email', 'fresh@example.com');
+  await type('Password', password);
+  if (phone !== null) await type('Phone', phone);
+  if (terms) await press('Terms', 'label');
+}
+
+describe('Register', () => {
+  it('keeps the device token and registers with the dial code of India', async () => {
+    const navigation = await renderRegister();
+    await expect(SharedPref.getValueForKey('mobileToken')).resolves.toBe('device-token-1');
+    await fill();
+    await press('REGISTER');
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('Login')));
+    expect(signUps()[0].rawBody).toBe(
+      JSON.stringify({
+        email: 'fresh@example.com',
+        password: 'Ab1#cd',
+        phone: '9000000001',
+        name: 'Fresh User',
+        mobileToken: 'device-token-1',
+        countryCode: '+91',
+      }),
+    );
+    expect(toasts()).toEqual(['Activation Link send on email.']);
+    expect(isLoaderVisible()).toBe(false);
+    expect(jest.mocked(console.log).mock.calls.flat().join('\n')).not.toContain('device-token-1');
+  });
+
+  it('refuses a weak password with the example message', async () => {
+    await renderRegister();
+    await fill({ password: 'abc12' });
+    expect(screen.getByText('Ex- Qm7pTw!x:Hb4#Lr%Yd9&Nc')).toBeTruthy();
+    await press('REGISTER');
+    expect(signUps()).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('asks for the terms box', async () => {
+    await renderRegister();
+    await fill({ terms: false });
+    await press('REGISTER');
+    expect(toasts()).toEqual(['Mark T&C check box.']);
+    expect(signUps()).toHaveLength(0);
+  });
+
+  it('does nothing while the phone number was never edited', async () => {
+    const navigation = await renderRegister();
+    await fill({ phone: null });
+    await press('REGISTER');
+    expect(signUps()).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('keeps the text "null" when the push service delivers no token', async () => {
+    jest.mocked(pushMessaging.getToken).mockResolvedValue(null as unknown as string);
+    await renderRegister();
+    await expect(SharedPref.getValueForKey('mobileToken')).resolves.toBe('null');
+    await fill();
+    await press('REGISTER');
+    await waitFor(() => expect(signUps()).toHaveLength(1));
+    expect((signUps()[0].json as { mobileToken: string }).mobileToken).toBe('null');
+  });
+
+  it('stops at "Mobile Token not found." when the push service fails', async () => {
+    jest.mocked(pushMessaging.getToken).mockRejectedValue(new Error('no service'));
+    await renderRegister();
+    await fill();
+    await press('REGISTER');
+    expect(toasts()).toEqual(['Mobile Token not found.']);
+    expect(signUps()).toHaveLength(0);
+  });
+
+  it('toasts the backend error and keeps the form', async () => {
+    await renderRegister();
+    await fill();
+    await type('Email', DEMO_USER.email);
+    await press('REGISTER');
+    await waitFor(() => expect(toasts()).toEqual(['User already exists with this email.']));
+    expect(screen.getByDisplayValue(DEMO_USER.email)).toBeTruthy();
+  });
+
+  it('checks the name as the user types', async () => {
+    await renderRegister();
+    await type('Name', 'J0hn');
+    expect(screen.getByText('Name should not be alpha numeric.')).toBeTruthy();
+    await type('Name', "J. O'Neil");
+    expect(screen.queryByText('Name should not be alpha numeric.')).toBeNull();
+  });
+
+  it('opens the terms page and goes back to sign-in', async () => {
+    const navigation = await renderRegister();
+    await press('Terms Of Service >>');
+    expect(openLink).toHaveBeenCalledWith('https://web.test/portal/website/privacy');
+    await press('Login');
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('Login', { transition: 'standard' }),
+    );
+  });
+});

@@ -1,0 +1,108 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { APP_FONT_FAMILY } from '../../navigation/theme';
+import type { ScreenContext } from '../../navigation/screenContext';
+import { Form } from '../../widget/formKey';
+import { AuthButton, AuthColors, AuthPage, AuthTitle, CentredLink, Gap } from './authLayout';
+import { emailValidator, nameValidator, phoneValidator, registerPassValidator } from './authValidators';
+import { useRegisterState } from './registerState';
+
+const ICON = 22;
+
+function TermsBox({ ticked, onPress }: { ticked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      style={[styles.box, ticked && styles.boxTicked]}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      accessibilityLabel="Terms"
+      hitSlop={8}
+    >
+      {ticked ? <Ionicons name="checkmark" size={16} color={AuthColors.white} /> : null}
+    </Pressable>
+  );
+}
+
+/** Registration: name, e-mail, strong password and phone number; the terms must be ticked. */
+export function Register({ navigation }: { navigation: ScreenContext }) {
+  const state = useRegisterState(navigation);
+  const { com } = state;
+  return (
+    <AuthPage corner="bottomCentre" onClose={state.close}>
+      <AuthTitle>SignUp</AuthTitle>
+      <Form formKey={state.formKey}>
+        {com.inputBoxDesign(
+          <Ionicons name="person-outline" size={ICON} color={AuthColors.grey} />,
+          state.name,
+          'Name',
+          nameValidator,
+          false,
+          false,
+          undefined,
+          'default',
+          undefined,
+          0,
+          0,
+        )}
+        <Gap />
+        {com.inputBoxDesign(
+          <Ionicons name="mail-outline" size={ICON} color={AuthColors.grey} />,
+          state.email,
+          'Email',
+          emailValidator,
+          false,
+          false,
+          undefined,
+          'email-address',
+          undefined,
+          0,
+          0,
+        )}
+        <Gap />
+        {com.inputBoxDesign(
+          <Ionicons name="lock-closed-outline" size={ICON} color={AuthColors.grey} />,
+          state.password,
+          'Password',
+          registerPassValidator,
+          state.passwordHidden,
+          true,
+          state.toggle,
+          'default',
+          undefined,
+          0,
+          0,
+        )}
+        <Gap />
+        {com.countrySelection(state.phone, state.getCountryCode, phoneValidator)}
+      </Form>
+      <View style={styles.terms}>
+        <TermsBox ticked={state.termsAccepted} onPress={state.toggleTerms} />
+        <Text style={styles.termsText}>I&apos;ve read &amp; agreed with </Text>
+        <Pressable onPress={state.openTerms} accessibilityRole="link">
+          <Text style={[styles.termsText, styles.gold]}>Terms Of Service &gt;&gt;</Text>
+        </Pressable>
+      </View>
+      <AuthButton label="REGISTER" onPress={state.submit} />
+      <CentredLink onPress={state.openLogin}>Login</CentredLink>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 20 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: AuthColors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  boxTicked: { backgroundColor: AuthColors.gold, borderColor: AuthColors.gold },
+  termsText: { fontFamily: APP_FONT_FAMILY, fontSize: 13, color: AuthColors.text },
+  gold: { color: AuthColors.gold },
+});
