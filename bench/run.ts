@@ -5,7 +5,7 @@
  */
 import './nodeStubs';
 
-import { NEVER } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 import { CoinListings } from '../src/api/records';
 import { CoinListingSocketStruct } from '../src/common/commonSocketStruct';
 import { convertOrderBookFrame } from '../src/common/orderBookFrames';
@@ -75,14 +75,14 @@ async function tickerCase(watchTarget: boolean): Promise<Timing> {
 
   let pending: Promise<unknown> = Promise.resolve();
   const feed = new CoinListingSocketStruct(coinUpdates, {
-    coinListSubject: plain<unknown>(),
+    // The list arrives at once, as the data service's replaying stream would hand it over.
+    coinListSubject: of(coins),
     getCoins: () => undefined,
     connect: (url) => ({ url, frames: NEVER, ended: false, close: () => undefined }),
     address: () => 'ws://bench/coin_listener?',
     updateCoinLocally: (changed) => (pending = store.updateCoinLocally(changed)),
   });
-  // Deliver the list the way the data service would, then wait for the feed to take it.
-  (feed as unknown as { receiveCoins(list: CoinListings[]): void }).receiveCoins(coins);
+  if (feed.coins !== coins) throw new Error('the feed did not take the coin list');
 
   const frames = Array.from({ length: 64 }, (_, i) =>
     JSON.stringify({
