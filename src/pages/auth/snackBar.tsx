@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { APP_FONT_FAMILY } from '../../navigation/theme';
+
 /**
  * A snack bar: one message along the bottom edge, over whatever screen is showing, for four seconds.
  * It lives at the root so it outlives the screen that showed it (the reset screen closes at once).
@@ -68,5 +70,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { fontFamily: APP_FONT_FAMILY, color: '#FFFFFF', fontSize: 14 },
 });
