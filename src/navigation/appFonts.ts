@@ -1,10 +1,10 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 
-import { APP_FONT_FAMILY } from './theme';
+import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from './theme';
 
-/** The app's one font family; bold text uses its bold face where the platform picks faces by name. */
+/** The app's font family, regular and bold faces. */
 export const APP_FONTS = {
   [APP_FONT_FAMILY]: Montserrat_400Regular,
-  [`${APP_FONT_FAMILY}-Bold`]: Montserrat_700Bold,
+  [APP_BOLD_FONT_FAMILY]: Montserrat_700Bold,
 };

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../pages/auth/login';
+import { Register } from '../pages/auth/register';
+import { ResetPass } from '../pages/auth/resetPass';
 import { BottomBar } from '../pages/bottom_bar/bottomBar';
 import { SplashScreen } from '../pages/splashScreen/splashScreen';
 import { placeholderScreen } from './placeholderScreen';
@@ -13,9 +16,9 @@ type Screen = ComponentType<any>;
 const screens = {
   SplashScreen: SplashScreen as Screen,
   BottomBar: BottomBar as Screen,
-  Login: placeholderScreen('SignIn'),
-  Register: placeholderScreen('Register'),
-  ResetPass: placeholderScreen('Reset Password'),
+  Login: Login as Screen,
+  Register: Register as Screen,
+  ResetPass: ResetPass as Screen,
   Notification: placeholderScreen('Notifications'),
   FiatDepositHistory: placeholderScreen('Deposit Requests'),
   DepositEntries: placeholderScreen('Deposits'),

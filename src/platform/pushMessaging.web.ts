@@ -2,11 +2,16 @@ import type { PushMessaging } from './pushMessagingTypes';
 
 export type { PushMessage, PushMessaging, PushNotificationPart, PushPermission } from './pushMessagingTypes';
 
-/** The web build has no push service: nothing arrives and there is no device token. */
+/**
+ * The web build (browser tests, the demo) has no push service. It reports a fixed stand-in token so
+ * that flows which need one, such as registration, run there; no message ever arrives.
+ */
+export const WEB_PUSH_TOKEN = 'web-build-without-push';
+
 export const pushMessaging: PushMessaging = {
   initialize: async () => undefined,
   requestPermission: async () => 'denied',
-  getToken: async () => '',
+  getToken: async () => WEB_PUSH_TOKEN,
   onMessage: () => () => undefined,
   getInitialMessage: async () => null,
   onNotificationOpenedApp: () => () => undefined,

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { apiCalls } from '../../common/apiCalls';
 import { Routes } from '../../navigation/screenContext';
 import { AppColors } from '../../navigation/theme';
 import { exitApp } from '../../platform/exitApp';
@@ -16,7 +17,6 @@ import {
   isTabNumber,
   type TabNumber,
 } from './bottomBarRules';
-import { apiCalls } from './pendingApiCalls';
 import { TABS } from './tabs';
 
 export interface BottomBarParams {
@@ -98,9 +98,9 @@ export function BottomBar({ navigation, route }: BottomBarProps) {
             key={tab}
             style={styles.item}
             onPress={() => void changeIndex(tab)}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: tab === selected }}
+            role="tab"
+            aria-label={label}
+            aria-selected={tab === selected}
             testID={`tab-${tab}`}
           >
             <Icon width={30} height={30} color={tab === selected ? AppColors.gold : AppColors.grey} />
@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     backgroundColor: AppColors.white,
+    // The raised look of a bottom navigation bar, lifting it off a white page.
+    boxShadow: '0px -1px 6px rgba(0, 0, 0, 0.12)',
   },
   item: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

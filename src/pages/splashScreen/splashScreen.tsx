@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenNames } from '../../navigation/screenContext';
-import { APP_FONT_FAMILY, AppColors } from '../../navigation/theme';
+import { APP_BOLD_FONT_FAMILY, AppColors } from '../../navigation/theme';
 import { RingSpinner } from './ringSpinner';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -40,6 +40,6 @@ export function SplashScreen({ navigation, route }: SplashScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.gold, alignItems: 'center', justifyContent: 'center' },
-  name: { color: AppColors.white, fontSize: 44, fontWeight: 'bold', fontFamily: APP_FONT_FAMILY },
+  name: { color: AppColors.white, fontSize: 44, fontFamily: APP_BOLD_FONT_FAMILY },
   spinner: { position: 'absolute', bottom: 30, left: 0, right: 0, alignItems: 'center' },
 });

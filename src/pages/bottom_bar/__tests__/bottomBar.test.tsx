@@ -11,7 +11,7 @@ import { exitApp } from '../../../platform/exitApp';
 import { SharedPref } from '../../../util/sharedPref';
 import { ToastUtil } from '../../../util/toastUtil';
 import { EXIT_PROMPT } from '../bottomBarRules';
-import { apiCalls } from '../pendingApiCalls';
+import { apiCalls } from '../../../common/apiCalls';
 
 jest.mock('../../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 
@@ -52,7 +52,7 @@ async function publish(value: unknown) {
 const selectedTabs = () =>
   screen
     .getAllByTestId(/^tab-/, { includeHiddenElements: true })
-    .filter((tab) => tab.props.accessibilityState?.selected)
+    .filter((tab) => tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected)
     .map((tab) => tab.props.testID);
 
 describe('BottomBar', () => {

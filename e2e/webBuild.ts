@@ -1,0 +1,59 @@
+/** Exports the web build with its EXPO_PUBLIC_* settings pointing at a simulator on loopback. */
+import { spawn } from 'node:child_process';
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+export interface SimulatorPorts {
+  rest: number;
+  ticker: number;
+  orderBook: number;
+  depth: number;
+}
+
+export function simulatorBuildEnv(host: string, ports: SimulatorPorts): Record<string, string> {
+  return {
+    EXPO_PUBLIC_HTTP_SCHEME: 'http',
+    EXPO_PUBLIC_WS_SCHEME: 'ws',
+    EXPO_PUBLIC_API_HOST: host,
+    EXPO_PUBLIC_DEPTH_STREAM_HOST: host,
+    EXPO_PUBLIC_REST_PORT: String(ports.rest),
+    EXPO_PUBLIC_TICKER_PORT: String(ports.ticker),
+    EXPO_PUBLIC_ORDER_BOOK_PORT: String(ports.orderBook),
+    EXPO_PUBLIC_DEPTH_STREAM_PORT: String(ports.depth),
+  };
+}
+
+function run(command: string, args: string[], env: Record<string, string>, cwd: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env, CI: '1' }, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+/** True when the bundle carries the address it was built for (an export can reuse stale inlined values). */
+async function bundleMentions(outDir: string, needle: string): Promise<boolean> {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const files = (await readdir(jsDir)).filter((name) => name.endsWith('.js'));
+  for (const name of files) {
+    if ((await readFile(path.join(jsDir, name), 'utf8')).includes(needle)) return true;
+  }
+  return false;
+}
+
+export async function exportWebBuild(
+  root: string,
+  outDir: string,
+  env: Record<string, string>,
+): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  await run('npx', args, env, root);
+  const marker = `${env.EXPO_PUBLIC_API_HOST}`;
+  const port = `${env.EXPO_PUBLIC_REST_PORT}`;
+  const out = path.resolve(root, outDir);
+  if ((await bundleMentions(out, marker)) && (await bundleMentions(out, port))) return;
+  console.log('web build carries stale settings; exporting again with a clear cache');
+  await run('npx', [...args, '--clear'], env, root);
+}
