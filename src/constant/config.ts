@@ -40,25 +40,23 @@ function textOr(value: string | undefined, fallback: string): string {
 }
 
 function fromEnvironment(): AppConfig {
-  const env = process.env;
-  const webHost = textOr(env.EXPO_PUBLIC_WEB_HOST, 'velqo.com');
   return {
-    apiHost: textOr(env.EXPO_PUBLIC_API_HOST, 'api.velqo.com'),
-    webHost,
+    apiHost: textOr(process.env.EXPO_PUBLIC_API_HOST, 'api.velqo.com'),
+    webHost: textOr(process.env.EXPO_PUBLIC_WEB_HOST, 'velqo.com'),
     notificationImageUrl: textOr(
-      env.EXPO_PUBLIC_NOTIFICATION_IMAGE_URL,
+      process.env.EXPO_PUBLIC_NOTIFICATION_IMAGE_URL,
       'https://images.velqo.com/notification-banner.png',
     ),
-    depthStreamHost: textOr(env.EXPO_PUBLIC_DEPTH_STREAM_HOST, 'stream.binance.com'),
-    restPort: intOr(env.EXPO_PUBLIC_REST_PORT, 3007),
-    tickerPort: intOr(env.EXPO_PUBLIC_TICKER_PORT, 8085),
-    orderBookPort: intOr(env.EXPO_PUBLIC_ORDER_BOOK_PORT, 8081),
-    depthStreamPort: intOr(env.EXPO_PUBLIC_DEPTH_STREAM_PORT, 9443),
+    depthStreamHost: textOr(process.env.EXPO_PUBLIC_DEPTH_STREAM_HOST, 'stream.binance.com'),
+    restPort: intOr(process.env.EXPO_PUBLIC_REST_PORT, 3007),
+    tickerPort: intOr(process.env.EXPO_PUBLIC_TICKER_PORT, 8085),
+    orderBookPort: intOr(process.env.EXPO_PUBLIC_ORDER_BOOK_PORT, 8081),
+    depthStreamPort: intOr(process.env.EXPO_PUBLIC_DEPTH_STREAM_PORT, 9443),
     apiPath: '/api/',
-    httpScheme: textOr(env.EXPO_PUBLIC_HTTP_SCHEME, 'https'),
-    wsScheme: textOr(env.EXPO_PUBLIC_WS_SCHEME, 'wss'),
-    webScheme: textOr(env.EXPO_PUBLIC_WEB_SCHEME, 'https'),
-    appStoreId: textOr(env.EXPO_PUBLIC_APP_STORE_ID, ''),
+    httpScheme: textOr(process.env.EXPO_PUBLIC_HTTP_SCHEME, 'https'),
+    wsScheme: textOr(process.env.EXPO_PUBLIC_WS_SCHEME, 'wss'),
+    webScheme: textOr(process.env.EXPO_PUBLIC_WEB_SCHEME, 'https'),
+    appStoreId: textOr(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   };
 }
 
