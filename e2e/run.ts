@@ -156,6 +156,8 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
+    if ((error as { code?: string }).code === 'EADDRINUSE')
+      console.error('The fixed test ports are taken: is another browser-test run still going?');
     console.error(error);
     process.exit(1);
   },

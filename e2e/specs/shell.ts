@@ -12,6 +12,7 @@ test('the gold splash shows VELQO, then the four-tab shell', async ({ page, scre
   const bar = await page.getByTestId('tab-1').last().boundingBox();
   expect(bar && bar.y + bar.height <= PHONE_VIEWPORT.height, 'the tab bar inside the phone viewport');
   expect((await page.getByTestId('tab-1').last().getAttribute('aria-selected')) === 'true', 'tab 1 selected');
+  expect((await page.title()) === 'Velqo', 'the title "Velqo"');
   await screenshot('shell');
 });
 

@@ -162,5 +162,23 @@ describe('BottomBar', () => {
         expect(exitApp).toHaveBeenCalledTimes(1);
       }
     });
+
+    it('belongs to the shell only while it is the top screen', async () => {
+      const listeners: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        const entry = { handler, removed: false };
+        listeners.push(entry);
+        return { remove: () => void (entry.removed = true) };
+      });
+      const toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
+      await renderShell();
+      await act(async () => navigationRef.dispatch(StackActions.push(Routes.login)));
+
+      await act(async () => {
+        for (const entry of listeners.filter((listener) => !listener.removed)) entry.handler();
+      });
+      expect(toast).not.toHaveBeenCalledWith(EXIT_PROMPT);
+      expect(exitApp).not.toHaveBeenCalled();
+    });
   });
 });
