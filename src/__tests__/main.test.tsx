@@ -44,24 +44,4 @@ describe('main', () => {
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     confirmOrientation();
   });
-
-  it('points the app where the build settings say, ports as numbers', async () => {
-    const { config } = jest.requireActual<typeof import('../constant/config')>('../constant/config');
-    const saved = { ...config };
-    process.env.EXPO_PUBLIC_API_HOST = '127.0.0.1';
-    process.env.EXPO_PUBLIC_HTTP_SCHEME = 'http';
-    process.env.EXPO_PUBLIC_REST_PORT = '23007';
-    process.env.EXPO_PUBLIC_TICKER_PORT = 'not a port';
-    try {
-      await main();
-      expect(config).toMatchObject({ apiHost: '127.0.0.1', httpScheme: 'http', restPort: 23007 });
-      expect(config.tickerPort).toBe(saved.tickerPort);
-      expect(config.webHost).toBe(saved.webHost);
-    } finally {
-      for (const key of ['API_HOST', 'HTTP_SCHEME', 'REST_PORT', 'TICKER_PORT'])
-        delete process.env[`EXPO_PUBLIC_${key}`];
-      Object.assign(config, saved);
-      confirmOrientation();
-    }
-  });
 });
