@@ -13,7 +13,6 @@ export const APP_TITLE = 'Velqo';
 export const APP_FONT_FAMILY = 'Montserrat';
 /** The bold face, named on its own: platforms do not all pick a loaded face by weight. */
 export const APP_BOLD_FONT_FAMILY = 'Montserrat-Bold';
-export const APP_LOCALE = 'en-US';
 
 const font = (fontWeight: '400' | '500' | '700' | '800') => ({
   fontFamily: Number(fontWeight) >= 700 ? APP_BOLD_FONT_FAMILY : APP_FONT_FAMILY,
