@@ -21,3 +21,6 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() }),
 }));
+
+// The navigator's gesture handler needs its jest stand-in before any screen renders.
+require('react-native-gesture-handler/jestSetup');
