@@ -11,7 +11,7 @@ import { APP_FONTS } from './navigation/appFonts';
 import { AppNavigator } from './navigation/appNavigator';
 import { setUpNotifications } from './navigation/notificationSetup';
 import { openNotificationsScreen, openNotificationsScreenUntilClosed } from './navigation/openNotifications';
-import { SnackBarHost } from './pages/auth/snackBar';
+import { SnackBarHost } from './util/snackBar';
 import { localNotifications } from './platform/localNotifications';
 import { lockPortrait } from './platform/orientation';
 import { pushMessaging } from './platform/pushMessaging';

@@ -2,4 +2,3 @@
 export { Login } from './login';
 export { Register } from './register';
 export { ResetPass } from './resetPass';
-export { SnackBarHost, showSnackBar } from './snackBar';

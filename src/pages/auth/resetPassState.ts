@@ -8,7 +8,7 @@ import { FormKey } from '../../widget/formKey';
 import { TextController } from '../../widget/textController';
 import { requestPasswordReset } from './authActions';
 import { closeScreen, replaceWith } from './authNavigation';
-import { showSnackBar } from './snackBar';
+import { showSnackBar } from '../../util/snackBar';
 
 /** The password-reset screen's state: one e-mail field. */
 export function useResetPassState(navigation: ScreenContext) {

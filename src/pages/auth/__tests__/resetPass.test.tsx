@@ -13,7 +13,7 @@ import type { ScreenContext } from '../../../navigation/screenContext';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { ToastUtil } from '../../../util/toastUtil';
 import { ResetPass } from '../resetPass';
-import { SnackBarHost } from '../snackBar';
+import { SnackBarHost } from '../../../util/snackBar';
 
 let sim: Simulator;
 let toast: jest.SpyInstance;
