@@ -16,6 +16,7 @@ import { localNotifications } from './platform/localNotifications';
 import { lockPortrait } from './platform/orientation';
 import { pushMessaging } from './platform/pushMessaging';
 import { LoaderHost } from './util/loadingOverlay';
+import { DialogHost } from './widget/dialogHost';
 import { SharedPref } from './util/sharedPref';
 import { ToastHost } from './util/toastUtil';
 
@@ -38,6 +39,7 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <AppNavigator />
+      <DialogHost />
       <SnackBarHost />
       <LoaderHost />
       <ToastHost />
