@@ -23,7 +23,10 @@ export interface PhoneFieldProps {
   validator?: FieldValidator;
 }
 
-/** Phone number with a country picker in front; checked from the first edit on. */
+/**
+ * Phone number with a country picker in front; checked from the first edit on. A field never edited
+ * shows no message and passes the form check.
+ */
 export function PhoneField({ controller, onDialCode, validator }: PhoneFieldProps) {
   const [country, setCountry] = useState(() => countryOf(INITIAL_COUNTRY));
   const [picking, setPicking] = useState(false);
@@ -31,10 +34,10 @@ export function PhoneField({ controller, onDialCode, validator }: PhoneFieldProp
   const value = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
   const message = checking ? phoneMessage(value.text, validator) : undefined;
 
-  const check = useCallback(() => {
-    setChecking(true);
-    return phoneMessage(controller.text, validator) === undefined;
-  }, [controller, validator]);
+  const check = useCallback(
+    () => !checking || phoneMessage(controller.text, validator) === undefined,
+    [checking, controller, validator],
+  );
   useFormField(check);
 
   return (

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Com } from '../common';
+import { Form, FormKey } from '../formKey';
 import { TextController } from '../textController';
 
 describe('countrySelection', () => {
@@ -18,5 +19,21 @@ describe('countrySelection', () => {
     await fireEvent.changeText(input, '');
     expect(screen.getByText('Enter your Phone Number.')).toBeOnTheScreen();
     expect(controller.text).toBe('');
+  });
+
+  it('passes the form check without a message until it is first edited', async () => {
+    const controller = new TextController();
+    const formKey = new FormKey();
+    await render(
+      <Form formKey={formKey}>{new Com().countrySelection(controller, jest.fn(), () => undefined)}</Form>,
+    );
+
+    expect(formKey.validate()).toBe(true);
+    expect(screen.queryByText('Enter your Phone Number.')).toBeNull();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Phone'), '9');
+    await fireEvent.changeText(screen.getByPlaceholderText('Phone'), '');
+    expect(formKey.validate()).toBe(false);
+    expect(screen.getByText('Enter your Phone Number.')).toBeOnTheScreen();
   });
 });
