@@ -64,6 +64,9 @@ export function InputBox({
           placeholderTextColor={KitColors.hint}
           secureTextEntry={hideText}
           keyboardType={keyboardType}
+          // Addresses and passwords are typed as they are; phones must not capitalise them.
+          autoCapitalize={keyboardType === 'email-address' || hideText || showEye ? 'none' : 'sentences'}
+          autoCorrect={keyboardType !== 'email-address' && !hideText && !showEye}
           cursorColor={KitColors.gold}
           onChangeText={(text) => {
             setChecking(true);
