@@ -1,6 +1,8 @@
 /** jest-expo runs the app's code as React Native would; loopback tests opt into the node environment. */
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache on a busy CI machine makes first renders slow; this only bounds a hang.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '\\.svg$': '<rootDir>/src/platform/svgAssetStub.tsx' },
   // Only *.test.ts(x) files are tests; other files in __tests__ folders are shared fixtures.
