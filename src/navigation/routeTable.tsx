@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { Deposit, Withdraw } from '../pages/account/inr';
+import { ActivityLogs, Notification } from '../pages/alerts';
 import { Login } from '../pages/auth/login';
 import { Register } from '../pages/auth/register';
 import { ResetPass } from '../pages/auth/resetPass';
 import { BottomBar } from '../pages/bottom_bar/bottomBar';
+import { BuySuccessScreen } from '../pages/buySccessFailScreen/buySuccessScreen';
 import { SplashScreen } from '../pages/splashScreen/splashScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { Routes, ScreenNames } from './screenContext';
@@ -16,17 +19,19 @@ type Screen = ComponentType<any>;
 const screens = {
   SplashScreen: SplashScreen as Screen,
   BottomBar: BottomBar as Screen,
+  BuySuccessScreen: BuySuccessScreen as Screen,
   Login: Login as Screen,
   Register: Register as Screen,
   ResetPass: ResetPass as Screen,
-  Notification: placeholderScreen('Notifications'),
+  Notification: Notification as Screen,
+  ActivityLogs: ActivityLogs as Screen,
   FiatDepositHistory: placeholderScreen('Deposit Requests'),
   DepositEntries: placeholderScreen('Deposits'),
   WithdrawalEntries: placeholderScreen('Withdrawals'),
   OrderEntries: placeholderScreen('Orders'),
   AllTransactions: placeholderScreen('Ledger'),
-  Withdraw: placeholderScreen('INR Withdrawal'),
-  Deposit: placeholderScreen('INR Deposit'),
+  Withdraw: Withdraw as Screen,
+  Deposit: Deposit as Screen,
   CryptoAction: placeholderScreen('Crypto Action'),
   Support: placeholderScreen('Help & Support'),
   EditProfile: placeholderScreen('Edit Profile'),
@@ -74,7 +79,9 @@ export const namedRoutes: readonly RouteEntry[] = [
 export const classNameRoutes: readonly RouteEntry[] = [
   byClassName(ScreenNames.splashScreen, 'none'),
   byClassName(ScreenNames.bottomBar, 'fade'),
+  byClassName(ScreenNames.buySuccessScreen, 'standard'),
   byClassName(ScreenNames.notification, 'fade'),
+  byClassName(ScreenNames.activityLogs, 'slideFromRight'),
   byClassName(ScreenNames.login, 'standard'),
   byClassName(ScreenNames.register, 'standard'),
   byClassName(ScreenNames.resetPass, 'fade'),

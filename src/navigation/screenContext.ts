@@ -28,7 +28,9 @@ export const Routes = {
 export const ScreenNames = {
   splashScreen: 'SplashScreen',
   bottomBar: 'BottomBar',
+  buySuccessScreen: 'BuySuccessScreen',
   notification: 'Notification',
+  activityLogs: 'ActivityLogs',
   login: 'Login',
   register: 'Register',
   resetPass: 'ResetPass',

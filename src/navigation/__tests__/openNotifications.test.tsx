@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render } from '@testing-library/react-native';
 
+import { apiCalls } from '../../common/apiCalls';
 import { AppNavigator } from '../appNavigator';
 import { navigationRef, resetNavigatorReadiness } from '../navigationRef';
 import { openNotificationsScreen, openNotificationsScreenUntilClosed } from '../openNotifications';
@@ -10,7 +11,12 @@ import { ScreenNames } from '../screenContext';
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('opening the notifications screen through the navigator key', () => {
-  beforeEach(() => resetNavigatorReadiness());
+  beforeEach(() => {
+    resetNavigatorReadiness();
+    // The screen loads its list on open; signed out, that load would send the user to sign in.
+    jest.spyOn(apiCalls, 'getUserNotification').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('waits for the navigator, then shows the screen over the first one', async () => {
     const opening = openNotificationsScreen();

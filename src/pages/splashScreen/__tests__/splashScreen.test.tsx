@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { apiCalls } from '../../../common/apiCalls';
 import { AppNavigator } from '../../../navigation/appNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { ScreenNames } from '../../../navigation/screenContext';
@@ -12,7 +13,10 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows the name on gold and gives way to the shell on tab 1 after 3 s', async () => {
     await render(<AppNavigator />);
@@ -28,6 +32,8 @@ describe('SplashScreen', () => {
   });
 
   it('replaces itself beneath a screen opened over it, which stays on top', async () => {
+    // The notifications screen loads its list on open; signed out, that would send the user to sign in.
+    jest.spyOn(apiCalls, 'getUserNotification').mockResolvedValue(true);
     await render(<AppNavigator />);
     await act(async () => {
       navigationRef.dispatch(StackActions.push(ScreenNames.notification, { transition: 'fade' }));

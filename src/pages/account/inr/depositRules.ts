@@ -1,0 +1,51 @@
+import type { JsonMap } from '../../../api/base/base';
+import type { AdminBanksStruct, Wallet } from '../../../api/records';
+
+export const PAYMENT_MODES = ['NEFT', 'IMPS', 'UPI'] as const;
+export type PaymentMode = (typeof PAYMENT_MODES)[number];
+
+export const FILL_ME = 'Fill Me';
+export const TRANSFER_PROOF_TYPE = 'transferProof';
+
+/** The "Fill Me" check both deposit fields run when the form is submitted. */
+export function fillMe(text: string): string | undefined {
+  return text === '' ? FILL_ME : undefined;
+}
+
+/** The three detail lines of an exchange bank card. */
+export function adminBankLines(bank: AdminBanksStruct): string[] {
+  return [`Acc No: ${bank.accNumber ?? ''}`, `Ifsc: ${bank.ifsc ?? ''}`, `Name: ${bank.accHolderName ?? ''}`];
+}
+
+/** Why a filled deposit form cannot be sent yet (the proof is asked for before the wallet). */
+export function depositRefusal(docId: string, wallet: Wallet | undefined): string | undefined {
+  if (docId === '') return 'Upload document.';
+  if (wallet === undefined) return 'Failed to get inr wallet.';
+  return undefined;
+}
+
+export interface DepositEntries {
+  wallet: Wallet;
+  amount: string;
+  bank: AdminBanksStruct;
+  paymentMode: PaymentMode;
+  utr: string;
+  docId: string;
+}
+
+/** The deposit request's body, keys in the backend's order; the amount goes as typed. */
+export function depositBody(entries: DepositEntries): JsonMap {
+  return {
+    walletId: entries.wallet.uniqueId,
+    amount: entries.amount,
+    bankId: entries.bank._id,
+    paymentMode: entries.paymentMode,
+    utrNo: entries.utr,
+    docId: entries.docId,
+  };
+}
+
+/** The upload map of a picked proof. */
+export function proofUploadMap(path: string, base64: string) {
+  return { image: path, data: base64, type: TRANSFER_PROOF_TYPE };
+}

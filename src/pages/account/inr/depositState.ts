@@ -1,0 +1,154 @@
+import type { Subscription } from 'rxjs';
+
+import type { AdminBanksStruct, DocumentsStruct, FiatRequestStruct, Wallet } from '../../../api/records';
+import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
+import type { ScreenContext } from '../../../navigation/screenContext';
+import { fileNameOf, readFileAsBase64 } from '../../../platform/files';
+import { pickMedia, type PickedFile } from '../../../platform/imagePicker';
+import { LoadingOverlay } from '../../../util/loadingOverlay';
+import { hideLoader } from '../../../util/loaderState';
+import { showLongToast } from '../../../util/toastUtil';
+import { FormKey } from '../../../widget/formKey';
+import { TextController } from '../../../widget/textController';
+import { closeInrScreen } from './closeInrScreen';
+import { depositBody, depositRefusal, proofUploadMap, type PaymentMode } from './depositRules';
+import { rupeeWalletOf } from './rupeeWallet';
+import { ViewState } from './viewState';
+
+export interface DepositView {
+  banks: AdminBanksStruct[];
+  loadingBanks: boolean;
+  selectedBank: AdminBanksStruct | undefined;
+  rupeeWallet: Wallet | undefined;
+  paymentMode: PaymentMode;
+  docId: string;
+  proofUploaded: boolean;
+  /** The "Choose Option" sheet. */
+  sheetOpen: boolean;
+}
+
+const INITIAL: DepositView = {
+  banks: [],
+  loadingBanks: true,
+  selectedBank: undefined,
+  rupeeWallet: undefined,
+  paymentMode: 'NEFT',
+  docId: '',
+  proofUploaded: false,
+  sheetOpen: false,
+};
+
+/** The rupee deposit's state: bank choice, proof upload and the deposit request. */
+export class DepositState extends ViewState<DepositView> {
+  readonly amount = new TextController();
+  readonly utr = new TextController();
+  readonly formKey = new FormKey();
+  private subscriptions: Subscription[] = [];
+
+  constructor(
+    private readonly context: ScreenContext,
+    private readonly api: ApiCalls = apiCalls,
+  ) {
+    super(INITIAL);
+  }
+
+  start(): void {
+    const { api } = this;
+    this.subscriptions = [
+      api.adminBankSubject.subscribe((event) => this.onBanks(event)),
+      api.inrRequestSubject.subscribe((event) => this.onRequest(event)),
+      api.uploadDocSubject.subscribe((event) => this.onUpload(event)),
+      api.walletSubject.subscribe((event) => this.onWallets(event)),
+    ];
+    void api.getDepositBankAdmin(this.context);
+  }
+
+  dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions = [];
+  }
+
+  private onBanks(event: AdminBanksStruct[] | string): void {
+    hideLoader();
+    if (typeof event !== 'string') this.update({ banks: event, loadingBanks: false });
+  }
+
+  private onWallets(event: Wallet[] | string): void {
+    console.log('USER WALLET ' + JSON.stringify(event));
+    if (typeof event !== 'string') this.update({ rupeeWallet: rupeeWalletOf(event) });
+  }
+
+  private onUpload(event: DocumentsStruct | string): void {
+    hideLoader();
+    if (typeof event === 'string') this.update({ sheetOpen: false });
+    else this.update({ sheetOpen: false, docId: event.uniqueId ?? '', proofUploaded: true });
+  }
+
+  private onRequest(event: FiatRequestStruct | string): void {
+    hideLoader();
+    if (typeof event !== 'string') {
+      showLongToast('Request Successfully Placed.');
+      closeInrScreen(this.context);
+    }
+  }
+
+  chooseBank(bank: AdminBanksStruct): void {
+    this.update({ selectedBank: bank });
+  }
+
+  choosePaymentMode(mode: PaymentMode): void {
+    this.update({ paymentMode: mode });
+  }
+
+  openUploadSheet(): void {
+    this.update({ sheetOpen: true });
+  }
+
+  closeUploadSheet = (): void => {
+    this.update({ sheetOpen: false });
+  };
+
+  /** "Upload from Gallery": a cancelled pick leaves the sheet open. */
+  async uploadFromGallery(): Promise<void> {
+    const file = await pickMedia('gallery');
+    if (file === undefined) return;
+    console.log(fileNameOf(file.uri));
+    await this.uploadFile(file);
+  }
+
+  async uploadFile(file: PickedFile): Promise<void> {
+    console.log('='.repeat(40));
+    console.log(file.uri);
+    let base64: string;
+    try {
+      base64 = await readFileAsBase64(file.uri);
+      console.log(base64);
+    } catch {
+      console.log('IMAGE NOT UPLOADED');
+      return;
+    }
+    LoadingOverlay.showLoader(this.context);
+    void this.api.uploadUserDocs(proofUploadMap(file.uri, base64), this.context);
+  }
+
+  /** "DEPOSIT": both fields, then the proof, then the wallet; the request's answer comes on its stream. */
+  deposit(): void {
+    if (!this.formKey.validate()) return;
+    const { docId, rupeeWallet, selectedBank, paymentMode } = this.view;
+    const refusal = depositRefusal(docId, rupeeWallet);
+    if (refusal !== undefined || rupeeWallet === undefined || selectedBank === undefined) {
+      if (refusal !== undefined) showLongToast(refusal);
+      return;
+    }
+    const body = depositBody({
+      wallet: rupeeWallet,
+      amount: this.amount.text,
+      bank: selectedBank,
+      paymentMode,
+      utr: this.utr.text,
+      docId,
+    });
+    LoadingOverlay.showLoader(this.context);
+    void this.api.submitInrRequest(body, this.context);
+  }
+}

@@ -1,0 +1,3 @@
+/** The rupee deposit and withdrawal screens, behind "/inr_deposit" and "/inr_withdrawal". */
+export { Deposit } from './deposit';
+export { Withdraw } from './withdraw';

@@ -1,0 +1,84 @@
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
+import type { TextInputFormatter } from '../../../util/textInputFormatter';
+import { FormattedTextInput } from '../../../widget/formattedTextInput';
+import { useFormField } from '../../../widget/formKey';
+import type { TextController } from '../../../widget/textController';
+
+export interface InrFieldProps {
+  controller: TextController;
+  hint: string;
+  /** The field's message for a text, or none when it passes. */
+  check: (text: string) => string | undefined;
+  /** Check on every edit as well as on submit. */
+  checkWhileTyping?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  formatters?: readonly TextInputFormatter[];
+  suffix?: string;
+  /** Drawn at the end of the box (the deposit's "Upload" badge). */
+  trailing?: ReactNode;
+}
+
+/** A rupee form's field: white box with its message under it while invalid. */
+export function InrField({
+  controller,
+  hint,
+  check,
+  checkWhileTyping = false,
+  keyboardType,
+  formatters = [],
+  suffix,
+  trailing,
+}: InrFieldProps) {
+  const [checking, setChecking] = useState(false);
+  const value = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
+  const message = checking ? check(value.text) : undefined;
+
+  const submitCheck = useCallback(() => {
+    setChecking(true);
+    return check(controller.text) === undefined;
+  }, [check, controller]);
+  useFormField(submitCheck);
+
+  return (
+    <View style={styles.field}>
+      <View style={[styles.box, message !== undefined && styles.boxError]}>
+        <FormattedTextInput
+          style={styles.input}
+          controller={controller}
+          formatters={formatters}
+          placeholder={hint}
+          placeholderTextColor="#9E9E9E"
+          keyboardType={keyboardType}
+          cursorColor={AppColors.gold}
+          onChangeText={() => {
+            if (checkWhileTyping) setChecking(true);
+          }}
+        />
+        {suffix !== undefined ? <Text style={styles.suffix}>{suffix}</Text> : null}
+        {trailing}
+      </View>
+      {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    paddingHorizontal: 12,
+    minHeight: 52,
+  },
+  boxError: { borderColor: '#D32F2F' },
+  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: '#000000', fontFamily: APP_FONT_FAMILY },
+  suffix: { fontSize: 16, color: '#000000', marginLeft: 8, fontFamily: APP_FONT_FAMILY },
+  message: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 12, fontFamily: APP_FONT_FAMILY },
+});

@@ -1,0 +1,164 @@
+import type { Subscription } from 'rxjs';
+
+import type { UserBankStruct, Wallet, WithdrawalInrResp } from '../../../api/records';
+import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
+import type { ScreenContext } from '../../../navigation/screenContext';
+import { LoadingOverlay } from '../../../util/loadingOverlay';
+import { hideLoader } from '../../../util/loaderState';
+import { showLongToast } from '../../../util/toastUtil';
+import { Com } from '../../../widget/common';
+import { closeDialog } from '../../../widget/dialogHost';
+import { FormKey } from '../../../widget/formKey';
+import { TextController } from '../../../widget/textController';
+import { closeInrScreen } from './closeInrScreen';
+import { requestInrEstimate } from './inrEstimate';
+import { rupeeWalletOf } from './rupeeWallet';
+import { ViewState } from './viewState';
+import {
+  bankRefusal,
+  bankWithId,
+  codeStepFor,
+  fundsRefusal,
+  usableBanks,
+  withdrawalBody,
+  withdrawalOutcome,
+} from './withdrawRules';
+
+export interface WithdrawView {
+  banks: UserBankStruct[];
+  codeStep: boolean;
+  loadingBanks: boolean;
+  chosenBank: UserBankStruct | undefined;
+  chosenBankId: string | undefined;
+  rupeeWallet: Wallet | undefined;
+  codeLabel: string;
+  hasBanks: boolean;
+}
+
+const INITIAL: WithdrawView = {
+  banks: [],
+  codeStep: false,
+  loadingBanks: true,
+  chosenBank: undefined,
+  chosenBankId: undefined,
+  rupeeWallet: undefined,
+  codeLabel: '',
+  hasBanks: true,
+};
+
+/** The rupee withdrawal's state: bank choice, estimate, request and the one-time-code step. */
+export class WithdrawState extends ViewState<WithdrawView> {
+  readonly amount = new TextController();
+  readonly code = new TextController();
+  readonly formKey = new FormKey();
+  readonly com = new Com();
+  private subscriptions: Subscription[] = [];
+
+  constructor(
+    private readonly context: ScreenContext,
+    private readonly api: ApiCalls = apiCalls,
+  ) {
+    super(INITIAL);
+  }
+
+  start(): void {
+    const { api } = this;
+    this.subscriptions = [
+      api.userBankSubject.subscribe((event) => this.onBanks(event)),
+      api.walletSubject.subscribe((event) => this.onWallets(event)),
+      api.withdrawalSubject.subscribe((event) => this.onWithdrawal(event)),
+    ];
+    void api.getUserBankDetails(this.context);
+  }
+
+  dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions = [];
+  }
+
+  private onBanks(event: UserBankStruct[] | ''): void {
+    console.log('BANK DETAILS ON PAGE ' + JSON.stringify(event));
+    if (typeof event === 'string') return;
+    if (event.length === 0) {
+      showLongToast('No bank account found, add some to withdrawal.');
+      this.update({ hasBanks: false });
+      return;
+    }
+    this.update({ banks: usableBanks(event), loadingBanks: false });
+  }
+
+  private onWallets(event: Wallet[] | ''): void {
+    console.log('USER WALLET ' + JSON.stringify(event));
+    if (typeof event !== 'string') this.update({ rupeeWallet: rupeeWalletOf(event) });
+  }
+
+  private onWithdrawal(event: WithdrawalInrResp | ''): void {
+    console.log('INR WITHDRAWAL ' + JSON.stringify(event));
+    const outcome = withdrawalOutcome(event);
+    if (outcome.kind === 'done') {
+      showLongToast('Successfully Withdrawal Inr.');
+      hideLoader();
+      closeInrScreen(this.context);
+      return;
+    }
+    if (outcome.kind === 'secondFactor') this.checkAuthType(outcome.first);
+    hideLoader();
+  }
+
+  /** Enters the code step a second-factor name asks for; true when it did. */
+  checkAuthType(first: string): boolean {
+    const step = codeStepFor(first);
+    if (step !== undefined) {
+      showLongToast(step.toast);
+      this.update({ codeLabel: step.label });
+    }
+    this.update({ codeStep: step !== undefined });
+    return step !== undefined;
+  }
+
+  chooseBank(id: string): void {
+    this.update({ chosenBankId: id });
+  }
+
+  /** "WITHDRAWAL": the form, the wallet, funds and bank; then the estimate, or the request in the code step. */
+  submit(): void {
+    if (!this.formKey.validate()) return;
+    const { rupeeWallet, chosenBankId, codeStep } = this.view;
+    if (rupeeWallet === undefined) return;
+    const refusal = fundsRefusal(this.amount.text, rupeeWallet) ?? bankRefusal(chosenBankId);
+    if (refusal !== undefined) {
+      showLongToast(refusal);
+      return;
+    }
+    console.log(chosenBankId);
+    if (codeStep) this.withdrawalCoin();
+    else void this.getEstimate();
+  }
+
+  async getEstimate(): Promise<void> {
+    LoadingOverlay.showLoader(this.context);
+    const outcome = await requestInrEstimate(this.amount.text, this.context);
+    hideLoader();
+    if (outcome.kind === 'failed') {
+      showLongToast(outcome.message);
+      return;
+    }
+    this.com.withdrawalDialog(this.withdrawalCoin, this.context, this.amount.text, outcome.estimate);
+  }
+
+  /** The dialog's "Withdrawal" (or the code step's button): sends the request to the chosen account. */
+  readonly withdrawalCoin = (): void => {
+    const { codeStep, banks, chosenBankId, rupeeWallet } = this.view;
+    if (!codeStep) closeDialog();
+    const bank = bankWithId(banks, chosenBankId);
+    if (bank === undefined) {
+      showLongToast('Issue with selected Bank.');
+      return;
+    }
+    this.update({ chosenBank: bank });
+    if (rupeeWallet === undefined) return;
+    const body = withdrawalBody({ wallet: rupeeWallet, amount: this.amount.text, bank, otp: this.code.text });
+    LoadingOverlay.showLoader(this.context);
+    void this.api.withdrawalInrRequest(body, this.context);
+  };
+}

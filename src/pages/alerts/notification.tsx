@@ -1,0 +1,98 @@
+import { StackActions } from '@react-navigation/native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MobileNotificationsStruct } from '../../api/records';
+import { config, webUrl } from '../../constant/config';
+import type { ScreenContext } from '../../navigation/screenContext';
+import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../navigation/theme';
+import { ShimmerList } from '../../widget/shimmerList';
+import { createdText } from './alertTexts';
+import { BottomSheet } from './bottomSheet';
+import { useNotificationState } from './notificationState';
+import { ScreenBar } from './screenBar';
+
+/** The user's notifications; a tap marks one opened and shows it whole in a sheet. */
+export function Notification({ navigation }: { navigation: ScreenContext }) {
+  const state = useNotificationState(navigation);
+  return (
+    <View style={styles.page}>
+      <ScreenBar
+        title="Notifications"
+        background="gold"
+        onBack={() => navigation.dispatch(StackActions.pop())}
+      />
+      {state.loading ? (
+        <ShimmerList />
+      ) : (
+        <FlatList
+          data={state.rows}
+          keyExtractor={(row, i) => row.uniqueId ?? String(i)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <NotificationCard row={item} onPress={() => void state.open(item)} />}
+        />
+      )}
+      <BottomSheet visible={state.sheet !== undefined} onClose={state.closeSheet} testID="notification-sheet">
+        {state.sheet ? <NotificationDetail row={state.sheet} /> : null}
+      </BottomSheet>
+    </View>
+  );
+}
+
+function NotificationCard({ row, onPress }: { row: MobileNotificationsStruct; onPress: () => void }) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.title} numberOfLines={2}>
+        {row.title ?? ''}
+      </Text>
+      <View style={styles.cardLine}>
+        <Text style={[styles.body, styles.cardBody]}>{row.body ?? ''}</Text>
+        <Text style={styles.small}>{createdText(row)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The sheet: the banner picture, the greeting, the title, then device, time as received and address. */
+function NotificationDetail({ row }: { row: MobileNotificationsStruct }) {
+  return (
+    <ScrollView contentContainerStyle={styles.sheet}>
+      <Image
+        testID="notification-banner"
+        source={{ uri: config.notificationImageUrl }}
+        style={styles.banner}
+        resizeMode="cover"
+      />
+      <Text style={styles.greeting}>Hello,</Text>
+      <Text style={styles.greeting}>{row.title ?? ''}</Text>
+      {rowText(row.device ?? '', webUrl('/assets/Images/device.png'))}
+      {rowText(row.createdAt ?? '', webUrl('/assets/Images/time.png'))}
+      {rowText(row.ip ?? '', webUrl('/assets/Images/ip.png'))}
+    </ScrollView>
+  );
+}
+
+function rowText(text: string, icon: string) {
+  return (
+    <View style={styles.detailRow} key={icon}>
+      <Image testID="detail-icon" source={{ uri: icon }} style={styles.icon} />
+      <Text style={[styles.body, styles.detailText]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  list: { padding: 12, gap: 10 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 14, gap: 8 },
+  title: { fontSize: 15, color: '#000000', fontFamily: APP_BOLD_FONT_FAMILY, fontWeight: '700' },
+  cardLine: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  cardBody: { flex: 1 },
+  body: { fontSize: 13, color: '#000000', fontFamily: APP_FONT_FAMILY },
+  small: { fontSize: 11, color: '#8F8F8F', fontFamily: APP_FONT_FAMILY },
+  sheet: { paddingHorizontal: 16, gap: 12 },
+  banner: { width: '100%', height: 160, borderRadius: 10 },
+  greeting: { fontSize: 18, color: '#000000', fontFamily: APP_BOLD_FONT_FAMILY, fontWeight: '700' },
+  detailRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: { width: 24, height: 24 },
+  detailText: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+/** The coin screen's order-book tab. */
+export { OrderBook, type OrderBookProps } from './orderBook';

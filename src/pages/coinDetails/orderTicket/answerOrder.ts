@@ -1,0 +1,24 @@
+/** What the coin screen does with the answer to a placed order. */
+import { StackActions } from '@react-navigation/native';
+
+import { PlaceOrderStruct } from '../../../api/records';
+import { apiCalls } from '../../../common/apiCalls';
+import { textForm } from '../../../common/decimalText';
+import { ScreenNames, type ScreenContext } from '../../../navigation/screenContext';
+import { LoadingOverlay } from '../../../util/loadingOverlay';
+import { successParams } from '../../buySccessFailScreen/successParams';
+
+/**
+ * One value of `userOrderSubject`: the accepted order, or "" when it was refused or failed (the data
+ * service has shown why). Either way the loader goes, the ticket closes and the wallets reload, so the
+ * balances follow the order; an accepted order then shows the success screen.
+ */
+export function answerOrder(value: unknown, context: ScreenContext, closeTicket: () => void): void {
+  console.log('MAIN VIEW PLACE ORDER ' + textForm(value));
+  LoadingOverlay.hideLoader();
+  closeTicket();
+  void apiCalls.getUserWallet(context);
+  if (value instanceof PlaceOrderStruct) {
+    context.dispatch(StackActions.push(ScreenNames.buySuccessScreen, successParams(value)));
+  }
+}

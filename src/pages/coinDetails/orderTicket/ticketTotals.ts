@@ -1,0 +1,75 @@
+/** The ticket's computed fields: the Total of a typed order and the percentage fills. */
+import type { AllOrderResponse, Wallet } from '../../../api/records';
+import { OrderTypes } from '../../../util/enumerations';
+import { roundToDecimals } from '../../../util/numberFormat';
+import { compare, exactQty, minus, toNumber, ZERO } from './exactQty';
+import { bookLevels, inExponentForm, readAmount, readNumber } from './ticketNumbers';
+
+/**
+ * The Total of `amount` at the limit `price`, walked over the asks whatever the side: each level fills
+ * at the lower of its price and the limit, and what the book does not cover at the limit. Undefined
+ * (leave the field alone) while either text is empty.
+ */
+export function typedOrderTotal(
+  priceText: string,
+  amountText: string,
+  book: AllOrderResponse,
+): string | undefined {
+  if (priceText === '' || amountText === '') return undefined;
+  const p = readNumber(priceText);
+  const q = readNumber(amountText);
+  const asks = bookLevels(book.sell);
+  if (asks.length === 0) return roundToDecimals(q > 0 ? p * q : 0, 6);
+  // Only a lone "." reads as no number here; the ticket's checks refuse it before anything is sent.
+  if (!Number.isFinite(q)) return roundToDecimals(p * q, 6);
+  let total = 0;
+  let rest = exactQty(q);
+  for (const level of asks) {
+    const fill = level.price < p ? level.price : p;
+    const levelQty = exactQty(level.qty);
+    if (compare(rest, levelQty) > 0) {
+      total += fill * level.qty;
+      rest = minus(rest, levelQty);
+    } else {
+      total += fill * toNumber(rest);
+      rest = ZERO;
+      break;
+    }
+  }
+  if (compare(rest, ZERO) > 0) total += p * toNumber(rest);
+  return roundToDecimals(total, 6);
+}
+
+/** What the quote wallet holds free of open orders. */
+export const availableFiat = (wallet: Pick<Wallet, 'balance' | 'freezeAmount'>): number =>
+  readAmount(wallet.balance) - readAmount(wallet.freezeAmount);
+
+export interface PercentageFill {
+  amount: string;
+  total: string;
+}
+
+/** A quantity too small (or too odd) to be written out plainly is no quantity. */
+const usableQty = (qty: number): number => (inExponentForm(qty) || !Number.isFinite(qty) ? 0 : qty);
+
+/**
+ * Amount and Total for a share of what is available: BUY spends that share of the quote wallet at the
+ * Price, SELL sells that share of the coin balance. Undefined (nothing to do) while Price is empty.
+ */
+export function percentageFill(
+  percent: number,
+  side: OrderTypes,
+  priceText: string,
+  fiatWallet: Pick<Wallet, 'balance' | 'freezeAmount'>,
+  coinBalance: string,
+): PercentageFill | undefined {
+  if (priceText === '') return undefined;
+  const price = readNumber(priceText);
+  if (side === OrderTypes.BUY) {
+    const spend = (availableFiat(fiatWallet) * percent) / 100;
+    return { amount: roundToDecimals(usableQty(spend / price), 6), total: roundToDecimals(spend, 6) };
+  }
+  const qty = (readAmount(coinBalance) * percent) / 100;
+  const total = price * qty;
+  return { amount: roundToDecimals(usableQty(qty), 6), total: roundToDecimals(total, 6) };
+}

@@ -1,0 +1,81 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+import type { OrderTypes } from '../../../util/enumerations';
+import type { TextController } from '../../../widget/textController';
+import { answerOrder } from './answerOrder';
+import type { OrderTicketHost } from './orderTicketHost';
+import { OrderTicketSheet } from './orderTicketSheet';
+import { placeOrder } from './placeOrder';
+import { percentageFill, typedOrderTotal } from './ticketTotals';
+import { prefilledText } from './ticketTexts';
+
+export interface OrderTicket {
+  /** Opens the ticket for that side. */
+  buySellBottomSheet(side: OrderTypes): void;
+  /** The order book's row tap: Price, Amount and Total with three decimals, then the ticket for `side`. */
+  openModalSheet(side: OrderTypes, price: number, total: number, amount: number): void;
+  /** Fills Amount and Total from a share (25, 50, 75 or 100) of what the side can spend. */
+  percentageClick(percent: number, side: OrderTypes): void;
+  /** Recomputes Total from the book after the user typed a Price or an Amount. */
+  qtyPriceChange(priceController: TextController, amountController: TextController): void;
+  /** Checks, splits and sends the order. */
+  placeOrder(side: OrderTypes): void;
+  /** Hand every value of `userOrderSubject` here (the coin screen's order subscription). */
+  answerOrder(value: unknown): void;
+  /** The open ticket's side; undefined while it is closed. */
+  side: OrderTypes | undefined;
+  closeTicket(): void;
+  /** Drawn last in the coin screen, over its whole page; null while closed. */
+  sheet: ReactNode;
+}
+
+/**
+ * The order ticket of the coin screen. `host` is read afresh on every render, and the callbacks read
+ * the newest host, so subscriptions made once (the order answer) still see today's wallet and book.
+ */
+export function useOrderTicket(host: OrderTicketHost): OrderTicket {
+  const [side, setSide] = useState<OrderTypes | undefined>(undefined);
+  const latest = useRef(host);
+  useLayoutEffect(() => {
+    latest.current = host;
+  });
+
+  const closeTicket = useCallback(() => setSide(undefined), []);
+  const buySellBottomSheet = useCallback((next: OrderTypes) => setSide(next), []);
+  const openModalSheet = useCallback((next: OrderTypes, price: number, total: number, amount: number) => {
+    const { priceController, amountController, totalController } = latest.current;
+    priceController.setText(prefilledText(price));
+    amountController.setText(prefilledText(amount));
+    totalController.setText(prefilledText(total));
+    setSide(next);
+  }, []);
+  const percentageClick = useCallback((percent: number, forSide: OrderTypes) => {
+    const { priceController, amountController, totalController, fiatWallet, coinBalance } = latest.current;
+    const fill = percentageFill(percent, forSide, priceController.text, fiatWallet, coinBalance);
+    if (fill === undefined) return;
+    amountController.setText(fill.amount);
+    totalController.setText(fill.total);
+  }, []);
+  const qtyPriceChange = useCallback((price: TextController, amount: TextController) => {
+    const total = typedOrderTotal(price.text, amount.text, latest.current.currentBook);
+    if (total !== undefined) latest.current.totalController.setText(total);
+  }, []);
+  const place = useCallback((forSide: OrderTypes) => placeOrder(latest.current, forSide), []);
+  const answer = useCallback(
+    (value: unknown) => answerOrder(value, latest.current.context, closeTicket),
+    [closeTicket],
+  );
+
+  const ticket: Omit<OrderTicket, 'sheet'> = {
+    buySellBottomSheet,
+    openModalSheet,
+    percentageClick,
+    qtyPriceChange,
+    placeOrder: place,
+    answerOrder: answer,
+    side,
+    closeTicket,
+  };
+  const sheet = side === undefined ? null : <OrderTicketSheet host={host} side={side} ticket={ticket} />;
+  return { ...ticket, sheet };
+}
