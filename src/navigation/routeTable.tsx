@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import {
+  AllTransactions,
+  DepositEntries,
+  FiatDepositHistory,
+  WithdrawalEntries,
+} from '../pages/account/history';
 import { Deposit, Withdraw } from '../pages/account/inr';
 import { ActivityLogs, Notification } from '../pages/alerts';
 import { Login } from '../pages/auth/login';
@@ -25,11 +31,11 @@ const screens = {
   ResetPass: ResetPass as Screen,
   Notification: Notification as Screen,
   ActivityLogs: ActivityLogs as Screen,
-  FiatDepositHistory: placeholderScreen('Deposit Requests'),
-  DepositEntries: placeholderScreen('Deposits'),
-  WithdrawalEntries: placeholderScreen('Withdrawals'),
+  FiatDepositHistory: FiatDepositHistory as Screen,
+  DepositEntries: DepositEntries as Screen,
+  WithdrawalEntries: WithdrawalEntries as Screen,
   OrderEntries: placeholderScreen('Orders'),
-  AllTransactions: placeholderScreen('Ledger'),
+  AllTransactions: AllTransactions as Screen,
   Withdraw: Withdraw as Screen,
   Deposit: Deposit as Screen,
   CryptoAction: placeholderScreen('Crypto Action'),

@@ -47,8 +47,12 @@ describe('AppNavigator', () => {
 
   it.each([Routes.editProfile, Routes.ledger, Routes.login])('opens %j by its name', async (name) => {
     await render(<AppNavigator />);
+    // A screen that loads on opening goes on to sign-in here (no session), so watch every top route.
+    const tops: (string | undefined)[] = [];
+    const stop = navigationRef.addListener('state', () => tops.push(topRouteName()));
     await open(name);
-    expect(topRouteName()).toBe(name);
+    stop();
+    expect(tops[0]).toBe(name);
   });
 });
 

@@ -1,0 +1,62 @@
+import type { Subscription } from 'rxjs';
+
+import type { LedgerStruct } from '../../../api/records';
+import { apiCalls, type ApiCalls, type LedgerQuery } from '../../../common/apiCalls';
+import type { ScreenContext } from '../../../navigation/screenContext';
+import { ledgerFilterEntries } from './coinFilter';
+import { CoinFilter } from './coinFilterStore';
+import { ALL_COINS, ledgerQuery, ledgerSymbol } from './historyQueries';
+import { PagedList } from './pagedList';
+import { pageTextOf } from './paging';
+import type { ScreenState } from './store';
+import { subscribeWallets } from './walletEvents';
+
+/** The ledger: every coin's balance changes, all coins at first, filterable by coin. */
+export class LedgerState implements ScreenState {
+  readonly list: PagedList<LedgerStruct, LedgerQuery>;
+  readonly filter = new CoinFilter();
+  private page = '1';
+  private walletSubscription?: Subscription;
+
+  constructor(
+    private readonly context: ScreenContext,
+    private readonly api: ApiCalls = apiCalls,
+  ) {
+    this.list = new PagedList({
+      stream: api.ledgerEntriesSubject,
+      fetch: api.getAllLedgerTransactions,
+      context,
+    });
+  }
+
+  open(): void {
+    this.list.open();
+    this.walletSubscription = subscribeWallets(this.api, (wallets) => {
+      // The coins change; the rows shown do not reload.
+      this.filter.reset(ledgerFilterEntries(wallets), ALL_COINS);
+    });
+    void this.getLedgerEntries('');
+  }
+
+  close(): void {
+    this.list.close();
+    this.walletSubscription?.unsubscribe();
+  }
+
+  /** Loads the state's page for a symbol ("" for all coins). */
+  getLedgerEntries(symbol: string): Promise<void> {
+    return this.list.load(ledgerQuery(this.page, symbol), Number(this.page) - 1);
+  }
+
+  pickPage(index: number): void {
+    console.log('PAGE INDEX ', index);
+    this.page = pageTextOf(index);
+    void this.getLedgerEntries(ledgerSymbol(this.filter.selected));
+  }
+
+  pickCoin(currency: string): void {
+    this.filter.choose(currency);
+    this.page = '1';
+    void this.getLedgerEntries(ledgerSymbol(currency));
+  }
+}
