@@ -19,7 +19,8 @@ export interface OrderBookProps {
   coin: CoinListings;
   /** The coin screen's `openModalSheet`: the ticket's side, then price, total and amount. */
   onRowTap: (side: OrderTypes, price: number, total: number, amount: number) => void;
-  quote: FiatType;
+  /** The quote currency. */
+  fiat: FiatType;
   /** Only a signed-in user's taps open the ticket. */
   isLoggedIn: boolean;
 }
@@ -53,8 +54,8 @@ function LevelRow({ level, scale, isBid, onPress }: LevelRowProps) {
 }
 
 /** The "Order" tab of the coin screen: the live book, bids left and asks right, with depth bars. */
-export function OrderBook({ coin, onRowTap, quote, isLoggedIn }: OrderBookProps) {
-  const { book, loading, buyScale, sellScale } = useOrderBookState(coin, quote);
+export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) {
+  const { book, loading, buyScale, sellScale } = useOrderBookState(coin, fiat);
   const { width } = useWindowDimensions();
   if (loading) return <Text />;
 
