@@ -13,6 +13,8 @@ import { Register } from '../pages/auth/register';
 import { ResetPass } from '../pages/auth/resetPass';
 import { BottomBar } from '../pages/bottom_bar/bottomBar';
 import { BuySuccessScreen } from '../pages/buySccessFailScreen/buySuccessScreen';
+import { CryptoAction } from '../pages/portfolio/cryptoAction';
+import { QrScannerRoute } from '../pages/portfolio/qrScanner';
 import { SplashScreen } from '../pages/splashScreen/splashScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { Routes, ScreenNames } from './screenContext';
@@ -38,7 +40,8 @@ const screens = {
   AllTransactions: AllTransactions as Screen,
   Withdraw: Withdraw as Screen,
   Deposit: Deposit as Screen,
-  CryptoAction: placeholderScreen('Crypto Action'),
+  CryptoAction: CryptoAction as Screen,
+  QrScanner: QrScannerRoute as Screen,
   Support: placeholderScreen('Help & Support'),
   EditProfile: placeholderScreen('Edit Profile'),
 } satisfies Record<string, Screen>;
@@ -91,6 +94,7 @@ export const classNameRoutes: readonly RouteEntry[] = [
   byClassName(ScreenNames.login, 'standard'),
   byClassName(ScreenNames.register, 'standard'),
   byClassName(ScreenNames.resetPass, 'fade'),
+  byClassName(ScreenNames.qrScanner, 'fade'),
 ];
 
 export const allRoutes: readonly RouteEntry[] = [...classNameRoutes, ...namedRoutes];

@@ -34,4 +34,5 @@ export const ScreenNames = {
   login: 'Login',
   register: 'Register',
   resetPass: 'ResetPass',
+  qrScanner: 'QrScanner',
 } as const;

@@ -8,6 +8,7 @@ import HomeIcon from '../../../assets/svg/home.svg';
 import PortfolioIcon from '../../../assets/svg/portfolio.svg';
 import StatisticIcon from '../../../assets/svg/statistic.svg';
 import UserIcon from '../../../assets/svg/user.svg';
+import { Portfolio } from '../portfolio/portfolio';
 import type { TabNumber } from './bottomBarRules';
 
 /** A tab whose screen is still to be built. */
@@ -31,6 +32,6 @@ export interface TabEntry {
 export const TABS: readonly TabEntry[] = [
   { tab: 1, icon: HomeIcon, screen: EmptyTab, label: 'Home' },
   { tab: 2, icon: StatisticIcon, screen: EmptyTab, label: 'Market' },
-  { tab: 3, icon: PortfolioIcon, screen: EmptyTab, label: 'Portfolio' },
+  { tab: 3, icon: PortfolioIcon, screen: Portfolio, label: 'Portfolio' },
   { tab: 4, icon: UserIcon, screen: EmptyTab, label: 'Profile' },
 ];

@@ -1,0 +1,59 @@
+import { FundsStruct } from '../../../api/funds/fundsStruct';
+import { UserAddressStruct } from '../../../api/funds/userAddressStruct';
+import { assetDisclaimer, coinName, depositTransferBody, networkDisclaimer } from '../depositRules';
+
+describe('deposit sheet texts', () => {
+  it.each([
+    ['USDT', 'USDT'],
+    ['USDTINR', 'USDT'],
+    ['INRINR', 'INR'],
+    [undefined, ''],
+  ])('the title of %s is %s', (symbol, title) => {
+    expect(coinName(symbol)).toBe(title);
+  });
+
+  it('tells the network, with a line break after "network."', () => {
+    expect(networkDisclaimer('BEP20')).toBe(
+      '* Send only using the (BEP20) network.\n* Using any other network will result in loss of funds.',
+    );
+  });
+
+  it('tells the asset in upper case without its first "INR"', () => {
+    expect(assetDisclaimer('velqoINR')).toBe(
+      '* Deposit only VELQO to this deposit address.\n* Depositing any other asset will result in a loss of funds.',
+    );
+  });
+});
+
+describe('depositTransferBody', () => {
+  const fund = new FundsStruct({ symbol: 'USDT', network: 'TRC20', contractAddress: 'Tcontract' });
+  const address = new UserAddressStruct({ address: 'Tabc', network: 'TRC20' });
+
+  it('is none while the address is unknown', () => {
+    expect(depositTransferBody(fund, undefined)).toBeUndefined();
+  });
+
+  it('carries the keys in order', () => {
+    const body = depositTransferBody(fund, address);
+    expect(body).toEqual({
+      contractAddress: 'Tcontract',
+      symbol: 'USDT',
+      walletAddress: 'Tabc',
+      type: 'CREDITED',
+      transferType: 'Deposit',
+    });
+    expect(Object.keys(body ?? {})).toEqual([
+      'contractAddress',
+      'symbol',
+      'walletAddress',
+      'type',
+      'transferType',
+    ]);
+  });
+
+  it('writes a missing contract address as the text "null" and other missing values as null', () => {
+    const body = depositTransferBody(new FundsStruct({}), new UserAddressStruct({}));
+    expect(body).toMatchObject({ contractAddress: 'null', symbol: null, walletAddress: null });
+    expect(JSON.stringify(body)).toContain('"symbol":null');
+  });
+});

@@ -1,0 +1,99 @@
+/** Shared set-up of the wallet screens' tests: the simulator, a signed-in user and a stand-in navigation. */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { startSimulator, type Simulator } from '../../../../sim';
+import { DEMO_USER } from '../../../../sim/seed';
+import { overrideConfig } from '../../../constant/config';
+import type { ScreenContext } from '../../../navigation/screenContext';
+import { SharedPref } from '../../../util/sharedPref';
+import { ToastUtil } from '../../../util/toastUtil';
+import { DialogHost } from '../../../widget/dialogHost';
+import { CryptoAction } from '../cryptoAction';
+
+export interface Kit {
+  sim: Simulator;
+  toast: jest.SpyInstance;
+}
+
+/** Starts the simulator for the file and signs the demo user in before each test. */
+export function withSimulator(): Kit {
+  const kit = {} as Kit;
+  beforeAll(async () => {
+    kit.sim = await startSimulator({
+      restPort: 0,
+      tickerPort: 0,
+      orderBookPort: 0,
+      depthPort: 0,
+      quiet: true,
+    });
+    overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: kit.sim.ports.rest });
+  });
+  afterAll(() => kit.sim.stop());
+  beforeEach(async () => {
+    kit.sim.reset();
+    kit.sim.clearRequests();
+    kit.sim.clearFixedAnswers();
+    await SharedPref.cleanSharedPrefs();
+    const session = kit.sim.openSession();
+    await SharedPref.addStringToSF(
+      false,
+      DEMO_USER.email,
+      false,
+      DEMO_USER.name,
+      DEMO_USER.phone,
+      session.sessionId,
+      session.token,
+    );
+    kit.toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return kit;
+}
+
+export function fakeNavigation() {
+  return {
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
+  };
+}
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+export async function renderCryptoAction(navigation: FakeNavigation = fakeNavigation()) {
+  await render(
+    <>
+      <CryptoAction navigation={navigation as unknown as ScreenContext} />
+      <DialogHost />
+    </>,
+  );
+  return navigation;
+}
+
+export const toasts = (kit: Kit) => kit.toast.mock.calls.map(([message]) => message as string);
+
+export const requestsTo = (kit: Kit, method: string, path: string) =>
+  kit.sim.requests.filter((request) => request.method === method && request.path === path);
+
+export async function press(text: string, index = 0) {
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(text)[index]);
+  });
+}
+
+export async function pressLabel(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+export async function typeInto(label: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  });
+}
+
+/** The card of one fund, found by its symbol and network. */
+export const fundCard = (symbol: string, network: string) => screen.getByTestId(`fund-${symbol}-${network}`);

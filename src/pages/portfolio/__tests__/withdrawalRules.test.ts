@@ -1,0 +1,81 @@
+import { MasterCoinListingsStruct } from '../../../api/coins/masterCoinListingsStruct';
+import {
+  checkAuthType,
+  LIMITS_MESSAGE,
+  limitText,
+  NO_FUNDS_MESSAGE,
+  withdrawalBody,
+  withdrawalProblem,
+} from '../withdrawalRules';
+
+const limits = new MasterCoinListingsStruct({ minWithdrawal: '10', maxWithdrawal: '100' });
+
+describe('withdrawalProblem', () => {
+  it.each([
+    ['50', '80', undefined],
+    ['100', '200', undefined],
+    ['10', '10', undefined],
+    ['80', '80', undefined],
+    ['10.', '50', undefined],
+    ['100.000001', '200', LIMITS_MESSAGE],
+    ['9.999999', '200', LIMITS_MESSAGE],
+    ['0', '200', LIMITS_MESSAGE],
+    ['80.5', '80', NO_FUNDS_MESSAGE],
+    ['150', '80', LIMITS_MESSAGE],
+    ['20', 'not a number', NO_FUNDS_MESSAGE],
+  ])('amount %s with balance %s: %s', (amount, balance, message) => {
+    expect(withdrawalProblem(amount, limits, balance)).toBe(message);
+  });
+
+  it('takes absent limits as 0.0, so every positive amount is outside them', () => {
+    const none = new MasterCoinListingsStruct({});
+    expect(withdrawalProblem('0.5', none, '10')).toBe(LIMITS_MESSAGE);
+    expect(withdrawalProblem('0', none, '10')).toBeUndefined();
+    expect(withdrawalProblem('1', new MasterCoinListingsStruct({ minWithdrawal: '1' }), '10')).toBe(
+      LIMITS_MESSAGE,
+    );
+  });
+
+  it('refuses when a limit does not read as a number', () => {
+    const bad = new MasterCoinListingsStruct({ minWithdrawal: '1', maxWithdrawal: 'unlimited' });
+    expect(withdrawalProblem('5', bad, '10')).toBe(LIMITS_MESSAGE);
+  });
+});
+
+it.each([
+  [undefined, '0.0'],
+  ['5', '5'],
+])('shows limit %s as %s', (value, text) => {
+  expect(limitText(value)).toBe(text);
+});
+
+describe('checkAuthType', () => {
+  it.each([
+    ['sms', 'Otp Successfully send on mobile.', 'Enter Otp Sent on Mobile.'],
+    ['google_auth', 'Enter Google Auth Otp.', 'Enter Google Auth Otp.'],
+    ['email', 'Otp Successfully send on Email.', 'Enter Otp Sent on Mail.'],
+  ])('%s asks for a code', (first, toast, label) => {
+    expect(checkAuthType(first)).toEqual({ codeStep: true, toast, label });
+  });
+
+  it.each(['none', 'EMAIL', ''])('"%s" asks for nothing and keeps the label', (first) => {
+    expect(checkAuthType(first)).toEqual({ codeStep: false });
+  });
+});
+
+it('builds the withdrawal body in key order', () => {
+  const body = withdrawalBody({
+    contractAddress: 'c',
+    symbol: 'USDT',
+    amount: '12',
+    destAddress: 'Tdest',
+    otp: '',
+  });
+  expect(Object.entries(body)).toEqual([
+    ['contractAddress', 'c'],
+    ['symbol', 'USDT'],
+    ['amount', '12'],
+    ['destAddress', 'Tdest'],
+    ['otp', ''],
+  ]);
+});

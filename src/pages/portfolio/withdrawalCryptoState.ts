@@ -1,0 +1,160 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+
+import { MasterCoinListingsStruct } from '../../api/coins/masterCoinListingsStruct';
+import { WithdrawalInrResp } from '../../api/funds/withdrawalInrResp';
+import { apiCalls } from '../../common/apiCalls';
+import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScannedCode } from '../../platform/qrScanner';
+import { hideLoader } from '../../util/loaderState';
+import { LoadingOverlay } from '../../util/loadingOverlay';
+import { maskedJson } from '../../util/mask';
+import { showLongToast } from '../../util/toastUtil';
+import { Com } from '../../widget/common';
+import { FormKey } from '../../widget/formKey';
+import { TextController } from '../../widget/textController';
+import type { WithdrawalArgs } from './fundActions';
+import { QR_SCANNER_ROUTE, registerScanCallback } from './scanHandoff';
+import { requestCoinEstimate } from './withdrawalEstimate';
+import {
+  checkAuthType,
+  INVALID_ADDRESS_MESSAGE,
+  withdrawalBody,
+  withdrawalProblem,
+  WITHDRAWAL_SENT_TOAST,
+} from './withdrawalRules';
+
+const eventText = (event: unknown) => (typeof event === 'string' ? event : maskedJson(event));
+
+/**
+ * The withdrawal sheet's state: limits for the coin, the form, the estimate and its dialog, and the
+ * code step a second factor asks for. Subscriptions end when the sheet closes.
+ */
+export function useWithdrawalCryptoState(
+  args: WithdrawalArgs,
+  context: ScreenContext,
+  closeSheet: () => void,
+) {
+  const [com] = useState(() => new Com());
+  const [formKey] = useState(() => new FormKey());
+  const [fields] = useState(() => ({
+    destination: new TextController(),
+    amount: new TextController(),
+    network: new TextController(),
+    otp: new TextController(),
+  }));
+  const [codeStep, setCodeStep] = useState(false);
+  const [codeLabel, setCodeLabel] = useState('');
+  const [limits, setLimits] = useState<MasterCoinListingsStruct>();
+  // Read by handlers that finish after an await or run from the dialog.
+  const live = useRef({ open: true, codeStep: false, closeEstimate: undefined as (() => void) | undefined });
+  const latest = useRef({ args, context, closeSheet });
+  useLayoutEffect(() => {
+    latest.current = { args, context, closeSheet };
+  });
+
+  useEffect(() => {
+    const { args: opened, context: screen } = latest.current;
+    const state = live.current;
+    state.open = true;
+    fields.network.setText(opened.networkSymbol);
+    const withdrawals = apiCalls.withdrawalSubject.subscribe((event) => {
+      hideLoader();
+      console.log('CRYPTO WITHDRAWAL ' + eventText(event));
+      if (!(event instanceof WithdrawalInrResp)) return;
+      if (event.status === 'SUCCESS') {
+        showLongToast(WITHDRAWAL_SENT_TOAST);
+        latest.current.closeSheet();
+        return;
+      }
+      const first = (event.authType ?? [])[0];
+      if (first === undefined) return;
+      const step = checkAuthType(first);
+      if (step.toast !== undefined) showLongToast(step.toast);
+      if (step.label !== undefined) setCodeLabel(step.label);
+      state.codeStep = step.codeStep;
+      setCodeStep(step.codeStep);
+    });
+    const masterCoins = apiCalls.masterCoinSubject.subscribe((event) => {
+      if (Array.isArray(event) && event[0] instanceof MasterCoinListingsStruct) setLimits(event[0]);
+    });
+    void apiCalls.getMasterCoins(screen, opened.symbol);
+    return () => {
+      state.open = false;
+      withdrawals.unsubscribe();
+      masterCoins.unsubscribe();
+    };
+  }, [fields]);
+
+  const withdrawalCrypto = () => {
+    const { args: fund, context: screen } = latest.current;
+    const body = withdrawalBody({
+      contractAddress: fund.contractAddress,
+      symbol: fund.symbol,
+      amount: fields.amount.text,
+      destAddress: fields.destination.text,
+      otp: fields.otp.text,
+    });
+    if (!live.current.codeStep) {
+      live.current.closeEstimate?.();
+      live.current.closeEstimate = undefined;
+    }
+    LoadingOverlay.showLoader(screen);
+    Keyboard.dismiss();
+    void apiCalls.withdrawalCryptoRequest(fund.network, body, screen);
+  };
+
+  const getEstimate = async () => {
+    const { args: fund, context: screen } = latest.current;
+    const amount = fields.amount.text;
+    LoadingOverlay.showLoader(screen);
+    const outcome = await requestCoinEstimate(screen, amount, fund.symbol);
+    hideLoader();
+    if (outcome.kind === 'failed') {
+      showLongToast(outcome.message);
+      return;
+    }
+    if (!live.current.open) return;
+    live.current.closeEstimate = com.withdrawalDialog(withdrawalCrypto, screen, amount, outcome.estimate);
+  };
+
+  const submit = async () => {
+    if (!formKey.validate()) return;
+    if (limits === undefined) return;
+    const { args: fund, context: screen } = latest.current;
+    const problem = withdrawalProblem(fields.amount.text, limits, fund.balance);
+    if (problem !== undefined) {
+      showLongToast(problem);
+      return;
+    }
+    const valid = await apiCalls.validateNetworkAddress(screen, fields.destination.text, fields.network.text);
+    if (!live.current.open) return;
+    if (!valid) {
+      showLongToast(INVALID_ADDRESS_MESSAGE);
+      return;
+    }
+    if (live.current.codeStep) withdrawalCrypto();
+    else await getEstimate();
+  };
+
+  const setDestinationTextVal = (code: ScannedCode) => fields.destination.setText(code.code ?? '');
+
+  return {
+    com,
+    formKey,
+    fields,
+    codeStep,
+    codeLabel,
+    limits,
+    submit: () => void submit(),
+    /** The scanner's callback: the destination becomes the scanned text. */
+    setDestinationTextVal,
+    openScanner() {
+      const id = registerScanCallback(setDestinationTextVal);
+      latest.current.context.dispatch(
+        StackActions.push(QR_SCANNER_ROUTE, { transition: 'fade', callbackId: id }),
+      );
+    },
+  };
+}
