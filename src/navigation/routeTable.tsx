@@ -13,6 +13,7 @@ import { Register } from '../pages/auth/register';
 import { ResetPass } from '../pages/auth/resetPass';
 import { BottomBar } from '../pages/bottom_bar/bottomBar';
 import { BuySuccessScreen } from '../pages/buySccessFailScreen/buySuccessScreen';
+import { CoinView } from '../pages/coinDetails/coinView';
 import { CryptoAction } from '../pages/portfolio/cryptoAction';
 import { QrScannerRoute } from '../pages/portfolio/qrScanner';
 import { SplashScreen } from '../pages/splashScreen/splashScreen';
@@ -44,6 +45,7 @@ const screens = {
   QrScanner: QrScannerRoute as Screen,
   Support: placeholderScreen('Help & Support'),
   EditProfile: placeholderScreen('Edit Profile'),
+  CoinView: CoinView as Screen,
 } satisfies Record<string, Screen>;
 
 export interface RouteEntry {
@@ -95,6 +97,7 @@ export const classNameRoutes: readonly RouteEntry[] = [
   byClassName(ScreenNames.register, 'standard'),
   byClassName(ScreenNames.resetPass, 'fade'),
   byClassName(ScreenNames.qrScanner, 'fade'),
+  byClassName(ScreenNames.coinView, 'size'),
 ];
 
 export const allRoutes: readonly RouteEntry[] = [...classNameRoutes, ...namedRoutes];

@@ -35,4 +35,5 @@ export const ScreenNames = {
   register: 'Register',
   resetPass: 'ResetPass',
   qrScanner: 'QrScanner',
+  coinView: 'CoinView',
 } as const;

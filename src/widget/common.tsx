@@ -8,6 +8,7 @@ import type { FiatType } from '../util/enumerations';
 import { validateField, type ValidateFieldOptions } from '../util/numberFilters';
 import { formatNumber, roundToDecimals } from '../util/numberFormat';
 import type { TextInputFormatter } from '../util/textInputFormatter';
+import { AppDrawer, type DrawerTabController } from './coinAppDrawer';
 import { CancelOrderDialog, WithdrawalDialog } from './dialogs';
 import { showDialog } from './dialogHost';
 import type { FieldValidator } from './fieldMessage';
@@ -86,6 +87,15 @@ export class Com {
 
   tokenImage(path: string, { height = 45, width = 45 }: { height?: number; width?: number } = {}): ReactNode {
     return <TokenImage path={path} height={height} width={width} />;
+  }
+
+  /** The body of the coin switcher drawer: six tabs (watchlist and five quotes) over the chosen list. */
+  appDrawer(
+    onTabTap: (index: number) => void,
+    tabController: DrawerTabController,
+    selectedIndex: number,
+  ): ReactNode {
+    return <AppDrawer onTabTap={onTabTap} tabController={tabController} selectedIndex={selectedIndex} />;
   }
 
   /**

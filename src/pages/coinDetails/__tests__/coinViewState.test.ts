@@ -1,0 +1,162 @@
+/**
+ * @jest-environment node
+ *
+ * The coin screen's state against the simulator through the real data service.
+ */
+import { waitFor } from '@testing-library/react-native';
+
+import type { Simulator } from '../../../../sim';
+import { AllOrderResponse, CoinListings, OrderResponse, Wallet } from '../../../api/records';
+import { apiCalls } from '../../../common/apiCalls';
+import type { ScreenContext } from '../../../navigation/screenContext';
+import { FiatType } from '../../../util/enumerations';
+import { SharedPref } from '../../../util/sharedPref';
+import { ToastUtil } from '../../../util/toastUtil';
+import { CoinViewState } from '../coinViewState';
+import { requestsTo, seededCoin, signIn, startCoinSim } from './coinFixtures';
+
+let sim: Simulator;
+let states: CoinViewState[] = [];
+
+beforeAll(async () => {
+  sim = await startCoinSim();
+});
+afterAll(() => sim.stop());
+
+beforeEach(async () => {
+  sim.reset();
+  sim.clearRequests();
+  await SharedPref.cleanSharedPrefs();
+  jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const state of states) state.dispose();
+  states = [];
+  jest.restoreAllMocks();
+});
+
+const navigation = { dispatch: jest.fn() } as unknown as ScreenContext;
+
+function open(coin: CoinListings, fiat: FiatType) {
+  const redraw = jest.fn();
+  const state = new CoinViewState(coin, fiat, navigation, redraw);
+  states.push(state);
+  state.initState();
+  return { state, redraw };
+}
+
+describe('CoinViewState', () => {
+  it('signed in: loads the wallets and takes the quote wallet and the free coin balance', async () => {
+    await signIn(sim);
+    const { state } = open(seededCoin('BTCUSDT'), FiatType.USDT);
+    expect(state.priceController.text).toBe('67250.500');
+    await waitFor(() => expect(state.fiatWallet.currency).toBe('USDT'));
+    expect(state.isLoggedIn).toBe(true);
+    expect(state.fiatWallet.balance).toBe('2450.75');
+    expect(state.coinBalance).toBe('0.0421');
+    expect(requestsTo(sim, 'wallet/get_user_wallets')).toHaveLength(1);
+  });
+
+  it('signed out: no wallet request', async () => {
+    const { state } = open(seededCoin('ETHUSDT'), FiatType.USDT);
+    await waitFor(() => expect(requestsTo(sim, 'order/get_orders')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(state.isLoggedIn).toBe(false);
+    expect(requestsTo(sim, 'wallet/get_user_wallets')).toHaveLength(0);
+  });
+
+  it('a wallet list without the quote keeps the blank wallet; a failure changes nothing', async () => {
+    const { state } = open(seededCoin('BTCINR'), FiatType.INR);
+    apiCalls.walletSubject.next([new Wallet({ currency: 'BTC', balance: '2', freezeAmount: '0.5' })]);
+    await waitFor(() => expect(state.coinBalance).toBe('1.5'));
+    expect(state.fiatWallet.balance).toBe('0');
+    apiCalls.walletSubject.next('');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(state.coinBalance).toBe('1.5');
+  });
+
+  it("keeps another pair's replayed book out and takes its own", async () => {
+    const foreign = new AllOrderResponse({ buy: [new OrderResponse({ price: '1', totalQty: 1 })], sell: [] });
+    apiCalls.orderBookSubject.next(foreign);
+    const { state } = open(seededCoin('SOLUSDT'), FiatType.USDT);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.currentBook.buy).toEqual([]);
+    await waitFor(() => expect(state.currentBook.buy?.length).toBeGreaterThan(0));
+    expect(Number(state.currentBook.buy?.[0].price)).toBeGreaterThan(100);
+    expect(state.currentBook.sell?.length).toBeGreaterThan(0);
+
+    // Later books, the feed's, count at once; a failure value does not.
+    const next = new AllOrderResponse({ buy: [new OrderResponse({ price: '150', totalQty: 3 })] });
+    apiCalls.orderBookSubject.next(next);
+    await waitFor(() => expect(state.currentBook.buy).toBe(next.buy));
+    expect(state.currentBook.sell).toEqual([]);
+    apiCalls.orderBookSubject.next('');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(state.currentBook.buy).toBe(next.buy);
+  });
+
+  it.each([
+    ['VELQOUSDT', 1],
+    ['BTCUSDT', 0],
+  ])('%s asks for the 24-hour volume %p times', async (symbol, times) => {
+    const { state } = open(seededCoin(symbol), FiatType.USDT);
+    await waitFor(() => expect(requestsTo(sim, 'order/get_orders')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo(sim, 'order_fills/24_hour_volume')).toHaveLength(times);
+    if (times === 1) expect(state.coin.volume).toBe(seededCoin(symbol).volume);
+  });
+
+  it('takes the volume answer as text and ignores a failed one', async () => {
+    const { state } = open(seededCoin('BTCUSDT'), FiatType.USDT);
+    apiCalls.volumeSubject.next(1234.5);
+    await waitFor(() => expect(state.coin.volume).toBe('1234.5'));
+    apiCalls.volumeSubject.next('');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(state.coin.volume).toBe('1234.5');
+  });
+
+  it('follows live updates of its own pair only', async () => {
+    const { state, redraw } = open(seededCoin('BTCUSDT'), FiatType.USDT);
+    const original = state.coin;
+    apiCalls.coinUpdateSubject.next(new CoinListings({ symbol: 'ETHUSDT', closePrice: 1 }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(state.coin).toBe(original);
+    const update = new CoinListings({ symbol: 'BTCUSDT', closePrice: 70000, ticker: 'down' });
+    apiCalls.coinUpdateSubject.next(update);
+    await waitFor(() => expect(state.coin).toBe(update));
+    expect(redraw).toHaveBeenCalled();
+  });
+
+  it('marks a saved pair and, once closed, listens to nothing', async () => {
+    await SharedPref.alterUserCoinList(seededCoin('BTCUSDT'));
+    const { state, redraw } = open(seededCoin('BTCUSDT'), FiatType.USDT);
+    await waitFor(() => expect(state.isSaved).toBe(true));
+    state.dispose();
+    redraw.mockClear();
+    apiCalls.coinUpdateSubject.next(new CoinListings({ symbol: 'BTCUSDT', closePrice: 1 }));
+    apiCalls.walletSubject.next([new Wallet({ currency: 'BTC', balance: '9' })]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(redraw).not.toHaveBeenCalled();
+    expect(state.coinBalance).toBe('0');
+    for (const subscription of [
+      state.orderBookSubscription,
+      state.userOrderSubscription,
+      state.walletSubscription,
+      state.coinSubscription,
+      state.volumeSubscription,
+    ]) {
+      expect(subscription?.closed).toBe(true);
+    }
+  });
+
+  it('resets the ticket fields from the bar with the caret at the end', () => {
+    const { state } = open(seededCoin('ETHUSDT'), FiatType.USDT);
+    state.amountController.setText('5');
+    state.totalController.setText('17600');
+    state.resetTicketFields();
+    expect(state.priceController.text).toBe('3520.420');
+    expect(state.amountController.value.selection).toEqual({ start: 1, end: 1 });
+    expect([state.amountController.text, state.totalController.text]).toEqual(['0', '0']);
+  });
+});

@@ -1,0 +1,103 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { OrderTypes } from '../../util/enumerations';
+import { Com } from '../../widget/common';
+import { TradingView } from './chart/tradingView';
+import { OrderBook } from './orderBook';
+import { useOrderTicket } from './orderTicket';
+import { BuySellBar } from './buySellBar';
+import { CoinViewHeader } from './coinViewHeader';
+import { CoinViewState } from './coinViewState';
+import { CoinViewTabs, TradePage } from './coinViewTabs';
+import type { CoinViewParams } from './openCoinView';
+import { SideDrawer } from './sideDrawer';
+import { TradeHistory } from './tradeHistory/tradeHistory';
+import { useStateObject } from './useStateObject';
+
+const kit = new Com();
+
+interface CoinViewProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The screen of one pair: price and volume, watchlist star, chart, book and trades, BUY | SELL. */
+export function CoinView({ navigation, route }: CoinViewProps) {
+  const { coin, fiat } = route.params as CoinViewParams;
+  const state = useStateObject((redraw) => new CoinViewState(coin, fiat, navigation, redraw));
+  const ticket = useOrderTicket({
+    coin: state.coin,
+    quote: fiat,
+    fiatWallet: state.fiatWallet,
+    coinBalance: state.coinBalance,
+    priceController: state.priceController,
+    amountController: state.amountController,
+    totalController: state.totalController,
+    currentBook: state.currentBook,
+    context: navigation,
+  });
+  const { answerOrder, buySellBottomSheet, openModalSheet } = ticket;
+
+  useEffect(() => state.setOrderAnswerHandler(answerOrder), [state, answerOrder]);
+
+  // Back closes an open drawer first, then the screen.
+  useFocusEffect(
+    useCallback(() => {
+      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!state.isDrawerOpen) return false;
+        state.closeDrawer();
+        return true;
+      });
+      return () => listener.remove();
+    }, [state]),
+  );
+
+  const openTicket = (side: OrderTypes) => {
+    buySellBottomSheet(side);
+    state.resetTicketFields();
+  };
+
+  const renderTab = (index: number) => {
+    if (index === 0) return <TradingView coin={state.coin} />;
+    if (index === 1) {
+      return (
+        <OrderBook coin={state.coin} onRowTap={openModalSheet} fiat={fiat} isLoggedIn={state.isLoggedIn} />
+      );
+    }
+    return (
+      <TradePage>
+        <TradeHistory coin={state.coin} fiat={fiat} />
+      </TradePage>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="coin-view">
+      <CoinViewHeader
+        coin={state.coin}
+        fiat={fiat}
+        isSaved={state.isSaved}
+        onBack={() => navigation.goBack()}
+        onOpenDrawer={() => state.openDrawer()}
+        onStar={() => void state.toggleWatchlist()}
+      />
+      <View style={styles.body}>
+        <CoinViewTabs render={renderTab} />
+      </View>
+      {state.isLoggedIn ? <BuySellBar onSide={openTicket} /> : null}
+      {ticket.sheet}
+      <SideDrawer open={state.isDrawerOpen} onOpen={state.openDrawer} onClose={state.closeDrawer}>
+        {kit.appDrawer(state.changeTabState, state.drawerTabController, state.selectedDrawerTab)}
+      </SideDrawer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,200 @@
+import type { Subscription } from 'rxjs';
+
+import { AllOrderResponse, type CoinListings, type Wallet } from '../../api/records';
+import { textForm } from '../../common/decimalText';
+import { apiCalls } from '../../common/apiCalls';
+import type { ScreenContext } from '../../navigation/screenContext';
+import type { FiatType } from '../../util/enumerations';
+import { SharedPref } from '../../util/sharedPref';
+import { showSnackBar } from '../../util/snackBar';
+import { DrawerTabController } from '../../widget/coinAppDrawer';
+import { TextController } from '../../widget/textController';
+import {
+  blankWallet,
+  bookOf,
+  isInWatchlist,
+  pickCoinBalance,
+  pickFiatWallet,
+  priceText,
+  watchlistOutcome,
+} from './coinViewRules';
+
+/**
+ * The coin screen's state: the coin and its live updates, the wallets, the watchlist flag, the session
+ * flag, the ticket's fields and the latest book. It owns the screen's five subscriptions and drops them
+ * when the screen closes; listeners act only while the screen is shown.
+ */
+export class CoinViewState {
+  coin: CoinListings;
+  readonly fiat: FiatType;
+  fiatWallet: Wallet = blankWallet();
+  coinBalance = '0';
+  isSaved = false;
+  isLoggedIn = false;
+  readonly priceController = new TextController('');
+  readonly amountController = new TextController('0');
+  readonly totalController = new TextController('0');
+  currentBook = new AllOrderResponse({ buy: [], sell: [] });
+  readonly drawerTabController = new DrawerTabController(6);
+  selectedDrawerTab = 0;
+  isDrawerOpen = false;
+  /** Where the answers to orders placed from the ticket go; the ticket sets it. */
+  onOrderAnswer: (answer: unknown) => void = () => undefined;
+
+  orderBookSubscription: Subscription | undefined;
+  userOrderSubscription: Subscription | undefined;
+  walletSubscription: Subscription | undefined;
+  coinSubscription: Subscription | undefined;
+  volumeSubscription: Subscription | undefined;
+
+  private shown = false;
+  /**
+   * The book stream replays whatever pair was published last. Books count only once this screen's
+   * own request has answered; the newest one seen until then is applied at that moment.
+   */
+  private ownBookAnswered = false;
+  private lastBookSeen: unknown;
+
+  constructor(
+    coin: CoinListings,
+    fiat: FiatType,
+    private readonly context: ScreenContext,
+    private readonly redraw: () => void,
+  ) {
+    this.coin = coin;
+    this.fiat = fiat;
+  }
+
+  /** The screen's navigation, the context of its credentialed calls. */
+  get screenContext(): ScreenContext {
+    return this.context;
+  }
+
+  get symbol(): string {
+    return this.coin.symbol ?? '';
+  }
+
+  /** The set-up step; nothing here waits for an answer. */
+  initState(): void {
+    this.shown = true;
+    this.ownBookAnswered = false;
+    void SharedPref.getUserSavedList().then((list) => {
+      if (this.shown && isInWatchlist(list, this.coin.symbol)) {
+        this.isSaved = true;
+        this.redraw();
+      }
+    });
+    this.priceController.setText(priceText(this.coin.closePrice));
+    void apiCalls.getOrderBookData(this.symbol, this.fiat).then(() => {
+      if (!this.shown) return;
+      this.ownBookAnswered = true;
+      this.takeBook(this.lastBookSeen);
+    });
+    this.walletSubscription = apiCalls.walletSubject.subscribe((value) => this.onWallets(value));
+    void SharedPref.checkLoggedIn().then((signedIn) => {
+      if (!signedIn || !this.shown) return;
+      void apiCalls.getUserWallet(this.context);
+      this.isLoggedIn = true;
+      this.redraw();
+    });
+    this.orderBookSubscription = apiCalls.orderBookSubject.subscribe((value) => {
+      this.lastBookSeen = value;
+      if (this.ownBookAnswered) this.takeBook(value);
+    });
+    this.userOrderSubscription = apiCalls.userOrderSubject.subscribe((value) => {
+      if (this.shown) this.onOrderAnswer(value);
+    });
+    this.coinSubscription = apiCalls.coinUpdateSubject.subscribe((coin) => this.onCoinUpdate(coin));
+    this.volumeSubscription = apiCalls.volumeSubject.subscribe((value) => this.onVolume(value));
+    if (this.coin.listed === 1) void apiCalls.last24HourVolume(this.symbol);
+  }
+
+  /** Cancels the five subscriptions; later answers find the screen gone. */
+  dispose(): void {
+    this.shown = false;
+    this.orderBookSubscription?.unsubscribe();
+    this.userOrderSubscription?.unsubscribe();
+    this.walletSubscription?.unsubscribe();
+    this.coinSubscription?.unsubscribe();
+    this.volumeSubscription?.unsubscribe();
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  private onWallets(value: unknown): void {
+    if (!this.shown || !Array.isArray(value)) return;
+    const wallets = value as Wallet[];
+    this.fiatWallet = pickFiatWallet(wallets, this.fiat);
+    this.coinBalance = pickCoinBalance(wallets, this.symbol) ?? this.coinBalance;
+    this.redraw();
+  }
+
+  private takeBook(value: unknown): void {
+    if (!this.shown || !(value instanceof AllOrderResponse)) return;
+    this.currentBook = bookOf(value);
+    this.redraw();
+  }
+
+  private onCoinUpdate(coin: CoinListings): void {
+    if (!this.shown || coin.symbol !== this.coin.symbol) return;
+    this.coin = coin;
+    this.redraw();
+  }
+
+  private onVolume(value: unknown): void {
+    if (!this.shown || value === '') return;
+    this.coin.volume = textForm(value);
+    this.redraw();
+  }
+
+  /** The watchlist star: toggles the pair and reports the store's answer on a snack bar. */
+  async toggleWatchlist(): Promise<void> {
+    const answer = await SharedPref.alterUserCoinList(this.coin);
+    console.log(String(answer));
+    const outcome = watchlistOutcome(answer);
+    showSnackBar(outcome.message);
+    this.isSaved = outcome.isSaved;
+    if (this.shown) this.redraw();
+  }
+
+  /** The drawer's tab tap. */
+  changeTabState = (index: number): void => {
+    this.selectedDrawerTab = index;
+    this.drawerTabController.index = index;
+    this.redraw();
+  };
+
+  /** Puts a field's caret after its last character. */
+  moveCursorToEnd(controller: TextController): void {
+    const end = controller.text.length;
+    controller.setValue({ ...controller.value, selection: { start: end, end } });
+  }
+
+  openDrawer = (): void => {
+    this.isDrawerOpen = true;
+    this.redraw();
+  };
+
+  closeDrawer = (): void => {
+    this.isDrawerOpen = false;
+    this.redraw();
+  };
+
+  setOrderAnswerHandler(handler: (answer: unknown) => void): void {
+    this.onOrderAnswer = handler;
+  }
+
+  /**
+   * The BUY | SELL bar, after it opened the ticket for its side: the last price with three decimals,
+   * empty amounts, the caret after Amount's and Total's text.
+   */
+  resetTicketFields(): void {
+    this.priceController.setText(priceText(this.coin.closePrice));
+    this.amountController.setText('0');
+    this.totalController.setText('0');
+    this.moveCursorToEnd(this.amountController);
+    this.moveCursorToEnd(this.totalController);
+  }
+}

@@ -1,0 +1,62 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CoinListings } from '../../../api/records';
+import type { ScreenContext } from '../../../navigation/screenContext';
+import type { FiatType } from '../../../util/enumerations';
+import { TokenImage } from '../../../widget/tokenImage';
+import { KitColors, kitFont } from '../../../widget/kitStyle';
+import { openCoinView } from '../openCoinView';
+import { drawerCardTexts } from './drawerRules';
+import { TradeColors } from '../tradeColors';
+
+export interface CoinAppDrawerCardProps {
+  coin: CoinListings;
+  quote: FiatType;
+}
+
+/** One pair in the coin switcher; a tap replaces the open coin screen with this pair's. */
+export function CoinAppDrawerCard({ coin, quote }: CoinAppDrawerCardProps) {
+  const navigation = useNavigation<ScreenContext>();
+  const texts = drawerCardTexts(coin, quote);
+  const colour = texts.rising ? TradeColors.darkGreen : TradeColors.red;
+  return (
+    <Pressable
+      style={styles.card}
+      testID={`drawer-row-${coin.symbol ?? ''}`}
+      onPress={() => openCoinView(navigation, coin, quote, { replace: true, transition: 'standard' })}
+    >
+      <TokenImage path={coin.imgUrl ?? ''} height={32} width={32} />
+      <Text style={styles.label} numberOfLines={1}>
+        {texts.label}
+      </Text>
+      <View style={styles.right}>
+        <Text style={styles.price}>{texts.price}</Text>
+        <View style={styles.change}>
+          <Ionicons name={texts.rising ? 'arrow-up' : 'arrow-down'} size={12} color={colour} />
+          <Text style={[styles.changeText, { color: colour }]}>{texts.change}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KitColors.white,
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    padding: 10,
+    elevation: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.1)',
+  },
+  label: { flex: 1, marginLeft: 10, fontWeight: 'bold', color: KitColors.text, ...kitFont },
+  right: { alignItems: 'flex-end' },
+  price: { fontSize: 13, color: KitColors.text, ...kitFont },
+  change: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  changeText: { fontSize: 12, marginLeft: 2, ...kitFont },
+});

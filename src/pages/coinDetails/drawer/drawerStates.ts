@@ -1,0 +1,124 @@
+import type { Subscription } from 'rxjs';
+
+import type { CoinListings } from '../../../api/records';
+import { apiCalls } from '../../../common/apiCalls';
+import type { FiatType } from '../../../util/enumerations';
+import { SharedPref } from '../../../util/sharedPref';
+import { indexOfPair, pairsOfQuote, replaceFirstOfPair, searchCoins } from './drawerRules';
+
+/**
+ * A quote tab of the coin switcher: the quote's pairs from the coin list, a search among them, and
+ * live prices on the shown rows. Its subscriptions end with the tab.
+ */
+export class CoinAppDrawerState {
+  shownList: CoinListings[] = [];
+  fullList: CoinListings[] = [];
+  searchText = '';
+  private latestCoin: CoinListings | undefined;
+  private shown = false;
+  private listSubscription: Subscription | undefined;
+  private updateSubscription: Subscription | undefined;
+
+  constructor(
+    readonly quote: FiatType,
+    private readonly redraw: () => void,
+  ) {}
+
+  initState(): void {
+    this.shown = true;
+    this.listSubscription = apiCalls.coinListSubject.subscribe((value) => {
+      if (Array.isArray(value)) {
+        if (!this.shown) return;
+        const pairs = pairsOfQuote(value, this.quote);
+        this.shownList = pairs;
+        this.fullList = pairs;
+      }
+      this.draw();
+    });
+    this.updateSubscription = apiCalls.coinUpdateSubject.subscribe((coin) => {
+      this.latestCoin = coin;
+      this.draw();
+    });
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.listSubscription?.unsubscribe();
+    this.updateSubscription?.unsubscribe();
+  }
+
+  /** Every redraw lays the latest live coin over the first shown row of its pair. */
+  private draw(): void {
+    if (!this.shown) return;
+    if (this.latestCoin) this.shownList = replaceFirstOfPair(this.shownList, this.latestCoin);
+    this.redraw();
+  }
+
+  searchBoxValChange = (text: string): void => {
+    this.searchText = text;
+    this.shownList = searchCoins(this.fullList, text);
+    this.draw();
+  };
+}
+
+/**
+ * The watchlist tab of the coin switcher: the saved pairs, a search over every coin, and live prices
+ * that also rewrite the stored watchlist entry.
+ */
+export class SavedCoinsAppBarState {
+  watchlist: CoinListings[] = [];
+  allCoins: CoinListings[] = [];
+  searchResults: CoinListings[] = [];
+  searchText = '';
+  coinSubscription: Subscription | undefined;
+  coinUpdateSubscription: Subscription | undefined;
+  private shown = false;
+
+  constructor(private readonly redraw: () => void) {}
+
+  initState(): void {
+    this.shown = true;
+    void SharedPref.getUserSavedList().then((list) => {
+      console.log('VALUE IN SAVED COIN ' + list.length);
+      if (list.length === 0 || !this.shown) return;
+      this.watchlist = list;
+      this.redraw();
+    });
+    this.coinSubscription = apiCalls.coinListSubject.subscribe((value) => {
+      if (!Array.isArray(value) || !this.shown) return;
+      this.allCoins = value;
+      this.searchResults = value;
+      this.redraw();
+    });
+    this.openSocketsToUpdateCoin();
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.coinSubscription?.unsubscribe();
+    this.coinUpdateSubscription?.unsubscribe();
+  }
+
+  /** Live prices on the rows in view: the search results while searching, else the watchlist. */
+  private openSocketsToUpdateCoin(): void {
+    this.coinUpdateSubscription = apiCalls.coinUpdateSubject.subscribe((coin) => {
+      if (!this.shown) return;
+      const searching = this.searchText !== '';
+      const list = searching ? this.searchResults : this.watchlist;
+      const found = indexOfPair(list, coin) >= 0;
+      if (found) {
+        const next = replaceFirstOfPair(list, coin);
+        if (searching) this.searchResults = next;
+        else this.watchlist = next;
+        void SharedPref.updateCoinLocally(coin);
+      }
+      this.redraw();
+    });
+  }
+
+  searchBoxValChange = (text: string): void => {
+    this.searchText = text;
+    this.searchResults = searchCoins(this.allCoins, text);
+    this.redraw();
+  };
+}

@@ -1,0 +1,37 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { checkFiatType } from '../../../util/checkFiatType';
+import { useStateObject } from '../useStateObject';
+import { CoinAppDrawerCard } from './coinAppDrawerCard';
+import { DrawerSearchField } from './drawerSearchField';
+import { SavedCoinsAppBarState } from './drawerStates';
+
+/** The coin switcher's watchlist tab; its search runs over every coin, not only the saved ones. */
+export function SavedCoinsAppBar() {
+  const state = useStateObject((redraw) => new SavedCoinsAppBarState(redraw));
+
+  if (state.watchlist.length === 0) {
+    return (
+      <View style={styles.empty} testID="saved-coins-empty">
+        <MaterialIcons name="do-not-disturb" size={120} color="rgba(0, 0, 0, 0.12)" />
+      </View>
+    );
+  }
+  const rows = state.searchText !== '' ? state.searchResults : state.watchlist;
+  return (
+    <View style={styles.page}>
+      <DrawerSearchField value={state.searchText} onChange={state.searchBoxValChange} />
+      <FlatList
+        data={rows}
+        keyExtractor={(coin, index) => `${coin.symbol ?? ''}-${index}`}
+        renderItem={({ item }) => <CoinAppDrawerCard coin={item} quote={checkFiatType(item.symbol ?? '')} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
