@@ -47,6 +47,29 @@ function open(coin: CoinListings, fiat: FiatType) {
 }
 
 describe('CoinViewState', () => {
+  it('starts with the blank wallet, no balance, empty ticket fields and an empty book', () => {
+    const state = new CoinViewState(seededCoin('BTCUSDT'), FiatType.USDT, navigation, jest.fn());
+    expect([state.fiatWallet.name, state.fiatWallet.balance, state.fiatWallet.freezeAmount]).toEqual([
+      '',
+      '0',
+      '0',
+    ]);
+    expect([state.coinBalance, state.isSaved, state.isLoggedIn, state.selectedDrawerTab]).toEqual([
+      '0',
+      false,
+      false,
+      0,
+    ]);
+    expect([state.priceController.text, state.amountController.text, state.totalController.text]).toEqual([
+      '',
+      '0',
+      '0',
+    ]);
+    expect(state.currentBook.buy).toEqual([]);
+    expect(state.currentBook.sell).toEqual([]);
+    expect(state.drawerTabController.length).toBe(6);
+  });
+
   it('signed in: loads the wallets and takes the quote wallet and the free coin balance', async () => {
     await signIn(sim);
     const { state } = open(seededCoin('BTCUSDT'), FiatType.USDT);
