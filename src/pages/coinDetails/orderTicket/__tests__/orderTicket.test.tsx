@@ -1,0 +1,290 @@
+/**
+ * @jest-environment node
+ *
+ * The ticket places its orders at the simulator on loopback, through the real data service.
+ */
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { Simulator } from '../../../../../sim';
+import { AllOrderResponse, Wallet } from '../../../../api/records';
+import type { ScreenContext } from '../../../../navigation/screenContext';
+import { OrderTypes } from '../../../../util/enumerations';
+import { isLoaderVisible, setLoaderVisible } from '../../../../util/loaderState';
+import { SharedPref } from '../../../../util/sharedPref';
+import { ToastUtil } from '../../../../util/toastUtil';
+import {
+  levels,
+  signIn,
+  startTicketSim,
+  TicketHarness,
+  type Harness,
+  type HarnessProps,
+} from './ticketHarness';
+
+// The slide gesture itself is the control's own test; here a completed slide is one press.
+jest.mock('../../../../util/sliderButton', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    SliderButton: ({ action, label }: { action: () => void; label: unknown }) => (
+      <View>
+        {label}
+        <Pressable testID="slide-complete" onPress={action} />
+      </View>
+    ),
+  };
+});
+
+let sim: Simulator;
+let toast: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  sim = await startTicketSim();
+});
+afterAll(() => sim.stop());
+
+beforeEach(async () => {
+  sim.reset();
+  sim.clearRequests();
+  sim.clearFixedAnswers();
+  await SharedPref.cleanSharedPrefs();
+  await signIn(sim);
+  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLoaderVisible(false);
+});
+
+const USDT = new Wallet({ name: 'Tether', currency: 'USDT', balance: '2450.75', freezeAmount: '350.75' });
+const BOOK = new AllOrderResponse({
+  buy: levels(['67100', 0.001], ['66900', 0.01]),
+  sell: levels(['67000', 0.001], ['67200', 0.002]),
+});
+
+function fakeNavigation() {
+  return { dispatch: jest.fn(), canGoBack: jest.fn(() => true) };
+}
+
+async function renderTicket(props: Partial<HarnessProps> = {}) {
+  const navigation = fakeNavigation();
+  const ref = createRef<Harness>();
+  const all = { navigation: navigation as unknown as ScreenContext, fiatWallet: USDT, book: BOOK, ...props };
+  await render(<TicketHarness ref={ref} {...all} />);
+  const harness = () => ref.current as Harness;
+  return {
+    navigation,
+    harness,
+    rerender: (next: Partial<HarnessProps>) =>
+      screen.rerender(<TicketHarness ref={ref} {...all} {...next} />),
+  };
+}
+
+async function open(harness: () => Harness, side: OrderTypes) {
+  await act(async () => harness().ticket.buySellBottomSheet(side));
+}
+
+async function type(label: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  });
+}
+
+/** A completed slide of the ticket's control. */
+async function slide() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('slide-complete'));
+  });
+}
+
+const orderRequests = () => sim.requests.filter((request) => request.path === 'order/create_order');
+const walletRequests = () => sim.requests.filter((request) => request.path === 'wallet/get_user_wallets');
+const fieldText = (label: string) => screen.getByLabelText(label).props.value as string;
+const toasts = () => toast.mock.calls;
+
+describe('the order ticket', () => {
+  it('draws the BUY sheet with the coin line and the free quote balance', async () => {
+    const { harness } = await renderTicket();
+    expect(screen.queryByTestId('order-ticket')).toBeNull();
+    await open(harness, OrderTypes.BUY);
+    expect(screen.getByText('BUY BTC (USDT)')).toBeTruthy();
+    expect(screen.getByText('Current BTC buy Price')).toBeTruthy();
+    expect(screen.getByText('67250.123456')).toBeTruthy();
+    expect(screen.getByText('-2.41')).toBeTruthy();
+    expect(screen.getByText('Available USDT: $ 2100.000')).toBeTruthy();
+    expect(screen.getByText('Slide to place Order')).toBeTruthy();
+    for (const text of ['25%', '50%', '75%', '100%']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('Total').props.editable).toBe(false);
+  });
+
+  it('draws the SELL sheet with the coin balance, and follows a new wallet while open', async () => {
+    const { harness, rerender } = await renderTicket({ coinBalance: '0.0421' });
+    await open(harness, OrderTypes.SELL);
+    expect(screen.getByText('SELL BTC (USDT)')).toBeTruthy();
+    expect(screen.getByText('Current BTC sell Price')).toBeTruthy();
+    expect(screen.getByText('Available BTC: 0.0421')).toBeTruthy();
+    await act(async () => rerender({ coinBalance: '0.05' }));
+    expect(screen.getByText('Available BTC: 0.05')).toBeTruthy();
+  });
+
+  it('recomputes the Total as the user types, walking the asks', async () => {
+    const { harness } = await renderTicket();
+    await open(harness, OrderTypes.BUY);
+    await type('Price', '67100');
+    await type('Amount', '0.002');
+    // 0.001 at 67000 below the limit, 0.001 at the limit
+    expect(fieldText('Total')).toBe('134.1');
+    // the filters keep digits and one point, six decimals at most
+    await type('Amount', '0.0021234567');
+    expect(fieldText('Amount')).toBe('0.002');
+  });
+
+  it('does not recompute the Total when a field is set from code', async () => {
+    const { harness } = await renderTicket();
+    await open(harness, OrderTypes.BUY);
+    await act(async () => harness().amount.setText('5'));
+    expect(fieldText('Total')).toBe('0');
+  });
+
+  it('fills Amount and Total from the percentage buttons', async () => {
+    const { harness } = await renderTicket({ coinBalance: '1.5' });
+    await open(harness, OrderTypes.SELL);
+    await act(async () => harness().price.setText(''));
+    await act(async () => fireEvent.press(screen.getByText('25%')));
+    expect([fieldText('Amount'), fieldText('Total')]).toEqual(['0', '0']);
+
+    await type('Price', '10');
+    await act(async () => fireEvent.press(screen.getByText('100%')));
+    expect([fieldText('Amount'), fieldText('Total')]).toEqual(['1.5', '15.0']);
+  });
+
+  it('opens from an order-book tap with the fields at three decimals', async () => {
+    const { harness } = await renderTicket();
+    await act(async () => harness().ticket.openModalSheet(OrderTypes.SELL, 67100.25, 67.10025, 0.001));
+    expect(screen.getByText('SELL BTC (USDT)')).toBeTruthy();
+    expect([fieldText('Price'), fieldText('Amount'), fieldText('Total')]).toEqual([
+      '67100.250',
+      '0.001',
+      '67.100',
+    ]);
+  });
+
+  it('closes on a tap beside the panel', async () => {
+    const { harness } = await renderTicket();
+    await open(harness, OrderTypes.BUY);
+    await act(async () => fireEvent.press(screen.getByTestId('ticket-barrier')));
+    expect(screen.queryByTestId('order-ticket')).toBeNull();
+  });
+
+  it('splits a BUY against the asks, sends it and shows the success screen', async () => {
+    const { harness, navigation } = await renderTicket();
+    await open(harness, OrderTypes.BUY);
+    await type('Price', '67100');
+    await type('Amount', '0.002');
+    await slide();
+    expect(isLoaderVisible()).toBe(true);
+    expect(log).toHaveBeenCalledWith('SLIDE COMPLETE');
+
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(orderRequests().map((request) => request.rawBody)).toEqual([
+      '{"symbol":"BTCUSDT","orderFormat":[{"price":"67000.0","qty":"0.001"},{"price":"67100.0","qty":"0.001"}],' +
+        '"totalQty":"0.002","totalPrice":"134.1","type":"BUY"}',
+    ]);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.push('BuySuccessScreen', {
+        order: { symbol: 'BTCUSDT', type: 'BUY', totalQty: '0.002', totalPrice: '134.1' },
+      }),
+    );
+    expect(isLoaderVisible()).toBe(false);
+    expect(screen.queryByTestId('order-ticket')).toBeNull();
+    await waitFor(() => expect(walletRequests()).toHaveLength(1));
+    expect(toasts()).toEqual([]);
+  });
+
+  it('sells into the bids at or above the limit and rests the rest at the limit', async () => {
+    const { harness, navigation } = await renderTicket({ coinBalance: '0.0421' });
+    await open(harness, OrderTypes.SELL);
+    await type('Price', '67000');
+    await type('Amount', '0.005');
+    await slide();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    const body = orderRequests()[0].json as Record<string, unknown>;
+    expect(body.orderFormat).toEqual([
+      { price: '67100.0', qty: '0.001' },
+      { price: '67000.0', qty: '0.004' },
+    ]);
+    expect(body.type).toBe('SELL');
+  });
+
+  it('on a refused order shows the backend text, closes the ticket and reloads the wallets; no success screen', async () => {
+    sim.fixAnswer('POST', 'order/create_order', {
+      status: 200,
+      body: { success: false, result: { error: 'Market is closed.' } },
+    });
+    const { harness, navigation } = await renderTicket();
+    await open(harness, OrderTypes.BUY);
+    await type('Price', '67100');
+    await type('Amount', '0.002');
+    await slide();
+    await waitFor(() => expect(screen.queryByTestId('order-ticket')).toBeNull());
+    expect(isLoaderVisible()).toBe(false);
+    expect(toasts()).toEqual([['Market is closed.', { gravity: 'bottom', toast: 'long' }]]);
+    await waitFor(() => expect(walletRequests()).toHaveLength(1));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('MAIN VIEW PLACE ORDER ');
+  });
+
+  it.each<[string, OrderTypes, Partial<HarnessProps>, string, string, unknown[]]>([
+    [
+      'an empty Price',
+      OrderTypes.BUY,
+      {},
+      '',
+      '1',
+      ['Check Price Field.', { gravity: 'bottom', toast: 'long' }],
+    ],
+    [
+      'a tap below 0.0005',
+      OrderTypes.BUY,
+      {},
+      '67100',
+      '0.000',
+      ['Check Amount Field.', { gravity: 'bottom', toast: 'long' }],
+    ],
+    ['a BUY above the free balance', OrderTypes.BUY, {}, '67100', '1', ['InSufficient USDT to place order.']],
+    [
+      'a BUY before the wallets arrive',
+      OrderTypes.BUY,
+      { fiatWallet: new Wallet({ name: '', balance: '0', freezeAmount: '0' }) },
+      '67100',
+      '0.001',
+      ['InSufficient USDT to place order.'],
+    ],
+    [
+      'a SELL above the coin balance',
+      OrderTypes.SELL,
+      { coinBalance: '0.0421' },
+      '67000',
+      '0.05',
+      ['InSufficient BTC to place order.'],
+    ],
+  ])('refuses %s with its message and sends nothing', async (_name, side, props, price, amount, expected) => {
+    const { harness } = await renderTicket(props);
+    await open(harness, side);
+    await act(async () => {
+      harness().price.setText(price);
+      harness().amount.setText(amount);
+      harness().total.setText(price === '' ? '0' : String(Number(price) * Number(amount)));
+    });
+    await slide();
+    expect(toasts()).toEqual([expected]);
+    expect(isLoaderVisible()).toBe(false);
+    expect(screen.getByTestId('order-ticket')).toBeTruthy();
+    expect(fieldText('Price')).toBe(price);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(orderRequests()).toEqual([]);
+  });
+});
