@@ -16,6 +16,10 @@ import { BuySuccessScreen } from '../pages/buySccessFailScreen/buySuccessScreen'
 import { CoinView } from '../pages/coinDetails/coinView';
 import { CryptoAction } from '../pages/portfolio/cryptoAction';
 import { QrScannerRoute } from '../pages/portfolio/qrScanner';
+import { EditProfile } from '../pages/profile/editProfile';
+import { Kyc } from '../pages/profile/kyc';
+import { ProfileScreens } from '../pages/profile/profileNavigation';
+import { ResetMobile } from '../pages/profile/resetMobile';
 import { SplashScreen } from '../pages/splashScreen/splashScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { Routes, ScreenNames } from './screenContext';
@@ -44,7 +48,9 @@ const screens = {
   CryptoAction: CryptoAction as Screen,
   QrScanner: QrScannerRoute as Screen,
   Support: placeholderScreen('Help & Support'),
-  EditProfile: placeholderScreen('Edit Profile'),
+  EditProfile: EditProfile as Screen,
+  Kyc: Kyc as Screen,
+  ResetMobile: ResetMobile as Screen,
   CoinView: CoinView as Screen,
 } satisfies Record<string, Screen>;
 
@@ -90,6 +96,9 @@ export const namedRoutes: readonly RouteEntry[] = [
 export const classNameRoutes: readonly RouteEntry[] = [
   byClassName(ScreenNames.splashScreen, 'none'),
   byClassName(ScreenNames.bottomBar, 'fade'),
+  byClassName(ProfileScreens.editProfile, 'slideFromRight'),
+  byClassName(ProfileScreens.kyc, 'slideFromRight'),
+  byClassName(ProfileScreens.resetMobile, 'standard'),
   byClassName(ScreenNames.buySuccessScreen, 'standard'),
   byClassName(ScreenNames.notification, 'fade'),
   byClassName(ScreenNames.activityLogs, 'slideFromRight'),

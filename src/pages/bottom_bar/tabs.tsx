@@ -9,6 +9,7 @@ import PortfolioIcon from '../../../assets/svg/portfolio.svg';
 import StatisticIcon from '../../../assets/svg/statistic.svg';
 import UserIcon from '../../../assets/svg/user.svg';
 import { Portfolio } from '../portfolio/portfolio';
+import { Profile } from '../profile/profile';
 import type { TabNumber } from './bottomBarRules';
 
 /** A tab whose screen is still to be built. */
@@ -33,5 +34,5 @@ export const TABS: readonly TabEntry[] = [
   { tab: 1, icon: HomeIcon, screen: EmptyTab, label: 'Home' },
   { tab: 2, icon: StatisticIcon, screen: EmptyTab, label: 'Market' },
   { tab: 3, icon: PortfolioIcon, screen: Portfolio, label: 'Portfolio' },
-  { tab: 4, icon: UserIcon, screen: EmptyTab, label: 'Profile' },
+  { tab: 4, icon: UserIcon, screen: Profile, label: 'Profile' },
 ];
