@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenContext } from '../../../navigation/screenContext';
@@ -33,7 +33,7 @@ describe('BuySuccessScreen', () => {
     expect(screen.getByText('You have successfully buy 0.5 BTC.')).toBeTruthy();
     expect(colourOf('success-disc')).toBe('#1B5E20');
     expect(colourOf('success-okay')).toBe('#1B5E20');
-    await act(async () => fireEvent.press(screen.getByText('Okay!')));
+    await fireEvent.press(screen.getByText('Okay!'));
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
   });
 

@@ -16,9 +16,10 @@ function showRefusal({ message, toast }: OrderRefusal): void {
 
 /**
  * Places the ticket's order for `side`. A refused check only shows its message; once the loader shows,
- * it stays until the order's answer arrives on `userOrderSubject` (see `answerOrder`).
+ * it stays until the order's answer arrives on `userOrderSubject` (see `answerOrder`). True when the
+ * request went out.
  */
-export function placeOrder(host: OrderTicketHost, side: OrderTypes): void {
+export function placeOrder(host: OrderTicketHost, side: OrderTypes): boolean {
   const priceText = host.priceController.text;
   const amountText = host.amountController.text;
   const totalText = host.totalController.text;
@@ -35,7 +36,7 @@ export function placeOrder(host: OrderTicketHost, side: OrderTypes): void {
   });
   if (refusal !== undefined) {
     showRefusal(refusal);
-    return;
+    return false;
   }
 
   LoadingOverlay.showLoader(host.context);
@@ -44,16 +45,17 @@ export function placeOrder(host: OrderTicketHost, side: OrderTypes): void {
   if (chunks.length === 0) {
     showLongToast('Order Process format is empty.');
     LoadingOverlay.hideLoader();
-    return;
+    return false;
   }
   if (!quantityMatches(amountText, chunks)) {
     showLongToast('Quantity Mismatch.');
     LoadingOverlay.hideLoader();
-    return;
+    return false;
   }
 
   const body = orderRequestBody(symbol, chunks, amountText, totalText, side);
   console.log('PLACE ORDER ' + JSON.stringify(body));
   for (const chunk of chunks) console.log(JSON.stringify(chunk.toJson()));
   void apiCalls.createUserOrder(body, host.context);
+  return true;
 }

@@ -18,7 +18,7 @@ export interface OrderTicket {
   percentageClick(percent: number, side: OrderTypes): void;
   /** Recomputes Total from the book after the user typed a Price or an Amount. */
   qtyPriceChange(priceController: TextController, amountController: TextController): void;
-  /** Checks, splits and sends the order. */
+  /** Checks, splits and sends the order; nothing while an order sent before is still unanswered. */
   placeOrder(side: OrderTypes): void;
   /** Hand every value of `userOrderSubject` here (the coin screen's order subscription). */
   answerOrder(value: unknown): void;
@@ -36,6 +36,9 @@ export interface OrderTicket {
 export function useOrderTicket(host: OrderTicketHost): OrderTicket {
   const [side, setSide] = useState<OrderTypes | undefined>(undefined);
   const latest = useRef(host);
+  // The order-book tab hides the loader on every book, so the loader alone cannot keep a second
+  // slide from sending the same order again while the first is still unanswered.
+  const orderInFlight = useRef(false);
   useLayoutEffect(() => {
     latest.current = host;
   });
@@ -60,9 +63,15 @@ export function useOrderTicket(host: OrderTicketHost): OrderTicket {
     const total = typedOrderTotal(price.text, amount.text, latest.current.currentBook);
     if (total !== undefined) latest.current.totalController.setText(total);
   }, []);
-  const place = useCallback((forSide: OrderTypes) => placeOrder(latest.current, forSide), []);
+  const place = useCallback((forSide: OrderTypes) => {
+    if (orderInFlight.current) return;
+    orderInFlight.current = placeOrder(latest.current, forSide);
+  }, []);
   const answer = useCallback(
-    (value: unknown) => answerOrder(value, latest.current.context, closeTicket),
+    (value: unknown) => {
+      orderInFlight.current = false;
+      answerOrder(value, latest.current.context, closeTicket);
+    },
     [closeTicket],
   );
 

@@ -135,10 +135,10 @@ describe('OrderBook', () => {
     await send(VELQO_PATH, frame(BIDS, ASKS));
     await act(() => until(() => screen.queryAllByTestId('ask-row').length === 3, 'the rows'));
 
-    await act(async () => fireEvent.press(screen.getAllByTestId('bid-row')[0]));
+    await fireEvent.press(screen.getAllByTestId('bid-row')[0]);
     expect(onRowTap).toHaveBeenLastCalledWith(OrderTypes.SELL, 0.85, 0.85 * 100, 100);
 
-    await act(async () => fireEvent.press(screen.getAllByTestId('ask-row')[2]));
+    await fireEvent.press(screen.getAllByTestId('ask-row')[2]);
     const [side, price, total, amount] = onRowTap.mock.calls.at(-1);
     expect([side, price, amount]).toEqual([OrderTypes.BUY, 0.88, 60]);
     expect(total).toBeCloseTo(0.86 * 10 + 0.87 * 20 + 0.88 * 30, 9);
@@ -148,8 +148,8 @@ describe('OrderBook', () => {
     const onRowTap = await renderBook(VELQO, VELQO_PATH, false);
     await send(VELQO_PATH, frame(BIDS, ASKS));
     await act(() => until(() => screen.queryAllByTestId('bid-row').length === 3, 'the rows'));
-    await act(async () => fireEvent.press(screen.getAllByTestId('bid-row')[1]));
-    await act(async () => fireEvent.press(screen.getAllByTestId('ask-row')[0]));
+    await fireEvent.press(screen.getAllByTestId('bid-row')[1]);
+    await fireEvent.press(screen.getAllByTestId('ask-row')[0]);
     expect(onRowTap).not.toHaveBeenCalled();
   });
 

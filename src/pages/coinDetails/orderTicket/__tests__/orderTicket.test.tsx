@@ -9,6 +9,7 @@ import { createRef } from 'react';
 
 import type { Simulator } from '../../../../../sim';
 import { AllOrderResponse, Wallet } from '../../../../api/records';
+import { apiCalls } from '../../../../common/apiCalls';
 import type { ScreenContext } from '../../../../navigation/screenContext';
 import { OrderTypes } from '../../../../util/enumerations';
 import { isLoaderVisible, setLoaderVisible } from '../../../../util/loaderState';
@@ -39,6 +40,8 @@ jest.mock('../../../../util/sliderButton', () => {
 let sim: Simulator;
 let toast: jest.SpyInstance;
 let log: jest.SpyInstance;
+/** Wallet reloads the answers started; each test waits for its own before it ends. */
+let reloads: Promise<unknown>[];
 
 beforeAll(async () => {
   sim = await startTicketSim();
@@ -53,8 +56,16 @@ beforeEach(async () => {
   await signIn(sim);
   toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  reloads = [];
+  const reload = apiCalls.getUserWallet;
+  jest.spyOn(apiCalls, 'getUserWallet').mockImplementation((context) => {
+    const done = reload(context);
+    reloads.push(done);
+    return done;
+  });
 });
-afterEach(() => {
+afterEach(async () => {
+  await Promise.all(reloads);
   jest.restoreAllMocks();
   setLoaderVisible(false);
 });
@@ -88,16 +99,12 @@ async function open(harness: () => Harness, side: OrderTypes) {
 }
 
 async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
+  await fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
 /** A completed slide of the ticket's control. */
 async function slide() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('slide-complete'));
-  });
+  await fireEvent.press(screen.getByTestId('slide-complete'));
 }
 
 const orderRequests = () => sim.requests.filter((request) => request.path === 'order/create_order');
@@ -153,11 +160,11 @@ describe('the order ticket', () => {
     const { harness } = await renderTicket({ coinBalance: '1.5' });
     await open(harness, OrderTypes.SELL);
     await act(async () => harness().price.setText(''));
-    await act(async () => fireEvent.press(screen.getByText('25%')));
+    await fireEvent.press(screen.getByText('25%'));
     expect([fieldText('Amount'), fieldText('Total')]).toEqual(['0', '0']);
 
     await type('Price', '10');
-    await act(async () => fireEvent.press(screen.getByText('100%')));
+    await fireEvent.press(screen.getByText('100%'));
     expect([fieldText('Amount'), fieldText('Total')]).toEqual(['1.5', '15.0']);
   });
 
@@ -175,7 +182,7 @@ describe('the order ticket', () => {
   it('closes on a tap beside the panel', async () => {
     const { harness } = await renderTicket();
     await open(harness, OrderTypes.BUY);
-    await act(async () => fireEvent.press(screen.getByTestId('ticket-barrier')));
+    await fireEvent.press(screen.getByTestId('ticket-barrier'));
     expect(screen.queryByTestId('order-ticket')).toBeNull();
   });
 
@@ -202,6 +209,28 @@ describe('the order ticket', () => {
     expect(screen.queryByTestId('order-ticket')).toBeNull();
     await waitFor(() => expect(walletRequests()).toHaveLength(1));
     expect(toasts()).toEqual([]);
+  });
+
+  it('sends an order once, though a book hides the loader before the answer', async () => {
+    const { harness, navigation } = await renderTicket();
+    await open(harness, OrderTypes.BUY);
+    await type('Price', '67100');
+    await type('Amount', '0.002');
+    await act(async () => {
+      harness().ticket.placeOrder(OrderTypes.BUY);
+      setLoaderVisible(false);
+      harness().ticket.placeOrder(OrderTypes.BUY);
+    });
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    expect(orderRequests()).toHaveLength(1);
+
+    // once answered, the next order goes out again
+    await open(harness, OrderTypes.BUY);
+    await type('Price', '67100');
+    await type('Amount', '0.001');
+    await slide();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(2));
+    expect(orderRequests()).toHaveLength(2);
   });
 
   it('sells into the bids at or above the limit and rests the rest at the limit', async () => {
