@@ -27,7 +27,6 @@ export class CryptoHistoryState implements ScreenState {
       stream: deposit ? api.depositHistorySubject : api.withdrawalHistorySubject,
       fetch: deposit ? api.getTransactionHistoryCoin : api.getUserWithdrawalHistory,
       context,
-      countOnList: true,
     });
   }
 

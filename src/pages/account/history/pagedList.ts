@@ -20,8 +20,6 @@ export interface PagedListSpec<Row, Query> {
   context: ScreenContext;
   /** The order tabs show the placeholder at every request; the histories only before their first answer. */
   placeholderEachLoad?: boolean;
-  /** The crypto histories also set the page count from the last row count when a page arrives. */
-  countOnList?: boolean;
   /** Hears each list event after it was applied (console lines). */
   onEvent?: (value: Row[] | string) => void;
 }
@@ -34,7 +32,6 @@ export interface PagedListSpec<Row, Query> {
 export class PagedList<Row, Query> extends Store<PagedSnapshot<Row>> {
   private subscription?: Subscription;
   private closed = false;
-  private totalCount = 0;
 
   constructor(private readonly spec: PagedListSpec<Row, Query>) {
     super({ loading: true, rows: [], pageCount: 1, pageIndex: 0 });
@@ -62,7 +59,6 @@ export class PagedList<Row, Query> extends Store<PagedSnapshot<Row>> {
     this.update(this.spec.placeholderEachLoad ? { pageIndex, loading: true } : { pageIndex });
     const count = await this.spec.fetch(query, this.spec.context);
     if (this.closed) return;
-    this.totalCount = count;
     this.update({ pageCount: pageCountOf(count) });
   }
 
@@ -79,11 +75,7 @@ export class PagedList<Row, Query> extends Store<PagedSnapshot<Row>> {
   private received(value: Row[] | string): void {
     if (this.closed) return;
     if (Array.isArray(value)) {
-      this.update({
-        rows: value,
-        loading: false,
-        ...(this.spec.countOnList ? { pageCount: pageCountOf(this.totalCount) } : {}),
-      });
+      this.update({ rows: value, loading: false });
     } else {
       // A failure: the operation has toasted it; the rows of the last good page stay.
       this.update({ loading: false });

@@ -1,9 +1,12 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { Fragment, type ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ShimmerList } from '../../../widget/shimmerList';
 
-/** The placeholder list while loading, else the rows, built as they scroll into view. */
+/**
+ * The placeholder list while loading, else the rows. A page holds at most ten rows, so a plain
+ * scrolling column builds them all at once.
+ */
 export function PagedRows<Row>({
   loading,
   rows,
@@ -17,12 +20,11 @@ export function PagedRows<Row>({
 }) {
   if (loading) return <ShimmerList />;
   return (
-    <FlatList
-      data={rows}
-      renderItem={({ item, index }) => renderRow(item, index)}
-      keyExtractor={keyOf}
-      contentContainerStyle={styles.content}
-    />
+    <ScrollView contentContainerStyle={styles.content}>
+      {rows.map((row, index) => (
+        <Fragment key={keyOf(row, index)}>{renderRow(row, index)}</Fragment>
+      ))}
+    </ScrollView>
   );
 }
 
