@@ -3,12 +3,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { EstimateDeductionStruct } from '../api/funds/estimateDeductionStruct';
+import type { CoinListings } from '../api/records';
+import type { ScreenContext } from '../navigation/screenContext';
 import { checkFiatType } from '../util/checkFiatType';
 import type { FiatType } from '../util/enumerations';
 import { validateField, type ValidateFieldOptions } from '../util/numberFilters';
 import { formatNumber, roundToDecimals } from '../util/numberFormat';
 import type { TextInputFormatter } from '../util/textInputFormatter';
 import { AppDrawer, type DrawerTabController } from './coinAppDrawer';
+import { CoinCard } from './coinCard';
 import { CancelOrderDialog, WithdrawalDialog } from './dialogs';
 import { showDialog } from './dialogHost';
 import type { FieldValidator } from './fieldMessage';
@@ -96,6 +99,16 @@ export class Com {
     selectedIndex: number,
   ): ReactNode {
     return <AppDrawer onTabTap={onTabTap} tabController={tabController} selectedIndex={selectedIndex} />;
+  }
+
+  /** One pair of a market list; a tap opens its coin screen through the screen's navigation. */
+  coinCard(
+    index: number,
+    coin: CoinListings,
+    context: Pick<ScreenContext, 'dispatch'>,
+    count: number,
+  ): ReactNode {
+    return <CoinCard index={index} coin={coin} navigation={context} count={count} />;
   }
 
   /**

@@ -1,0 +1,114 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CoinListings } from '../api/records';
+import type { ScreenContext } from '../navigation/screenContext';
+import { openCoinView } from '../pages/coinDetails/openCoinView';
+import { TradeColors } from '../pages/coinDetails/tradeColors';
+import { checkFiatType } from '../util/checkFiatType';
+import type { FiatType } from '../util/enumerations';
+import { fixedText } from '../util/numberText';
+import { pairLabel, priceSign } from '../util/pairLabel';
+import { KitColors, kitFont } from './kitStyle';
+import { TokenImage } from './tokenImage';
+
+export interface CoinCardTexts {
+  quote: FiatType;
+  /** "BTC/USDT" */
+  label: string;
+  /** "$67250.500000"; the sign alone when the coin has no price. */
+  price: string;
+  rising: boolean;
+  /** The change text as received, without a "%". */
+  change: string;
+}
+
+/** What a market-list card shows; the quote comes from the symbol's suffix. */
+export function coinCardTexts(coin: CoinListings): CoinCardTexts {
+  const symbol = coin.symbol ?? '';
+  const quote = checkFiatType(symbol);
+  return {
+    quote,
+    label: pairLabel(symbol, quote),
+    price: priceSign(quote) + (typeof coin.closePrice === 'number' ? fixedText(coin.closePrice, 6) : ''),
+    rising: coin.ticker === 'up',
+    change: coin.percentageChange ?? '',
+  };
+}
+
+export interface CoinCardProps {
+  index: number;
+  coin: CoinListings;
+  navigation: Pick<ScreenContext, 'dispatch'>;
+  count: number;
+}
+
+/** One pair of a market list: icon, pair, direction and change, price; a tap opens the coin screen. */
+export function CoinCard({ index, coin, navigation, count }: CoinCardProps) {
+  const texts = coinCardTexts(coin);
+  return (
+    <CoinRow
+      testID={`coin-card-${coin.symbol ?? index}`}
+      imgUrl={coin.imgUrl ?? ''}
+      texts={texts}
+      last={index === count - 1}
+      onPress={() => openCoinView(navigation, coin, texts.quote)}
+    />
+  );
+}
+
+export interface CoinRowProps {
+  testID: string;
+  imgUrl: string;
+  texts: Pick<CoinCardTexts, 'label' | 'price' | 'rising' | 'change'>;
+  /** The last row of a list keeps space below it. */
+  last?: boolean;
+  onPress: () => void;
+}
+
+/** The coin card's layout, for lists that work out their texts their own way (the search page). */
+export function CoinRow({ testID, imgUrl, texts, last = false, onPress }: CoinRowProps) {
+  const arrowColour = texts.rising ? TradeColors.darkGreen : TradeColors.red;
+  const changeColour = texts.rising ? TradeColors.green : TradeColors.red;
+  return (
+    <Pressable testID={testID} style={[styles.card, last && styles.last]} onPress={onPress}>
+      <TokenImage path={imgUrl} height={36} width={36} />
+      <View style={styles.middle}>
+        <Text style={styles.label} numberOfLines={1}>
+          {texts.label}
+        </Text>
+        <View style={styles.change}>
+          <Ionicons
+            testID={texts.rising ? 'arrow-up' : 'arrow-down'}
+            name={texts.rising ? 'arrow-up' : 'arrow-down'}
+            size={13}
+            color={arrowColour}
+          />
+          <Text style={[styles.changeText, { color: changeColour }]}>{texts.change}</Text>
+        </View>
+      </View>
+      <Text style={styles.price}>{texts.price}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KitColors.white,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    elevation: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)',
+  },
+  last: { marginBottom: 80 },
+  middle: { flex: 1, marginLeft: 12 },
+  label: { fontSize: 15, fontWeight: 'bold', color: KitColors.text, ...kitFont },
+  change: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  changeText: { fontSize: 12, marginLeft: 3, ...kitFont },
+  price: { fontSize: 14, fontWeight: '600', color: KitColors.text, ...kitFont },
+});
