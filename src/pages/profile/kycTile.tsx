@@ -63,7 +63,9 @@ export function ChooseOption({ selfie, onPick }: { selfie: boolean; onPick: (sou
       <Text style={styles.optionsTitle}>Choose Option</Text>
       <OptionRow label="Camera" icon="camera" onPress={() => onPick('camera')} />
       <OptionRow label="Upload from Gallery" icon="images" onPress={() => onPick('gallery')} />
-      {selfie ? <Image source={SELFIE_SAMPLE} style={styles.sample} resizeMode="contain" /> : null}
+      {selfie ? (
+        <Image source={SELFIE_SAMPLE} style={styles.sample} resizeMode="contain" testID="selfie-sample" />
+      ) : null}
     </View>
   );
 }
