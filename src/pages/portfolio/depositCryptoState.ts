@@ -8,7 +8,7 @@ import { copyToClipboard } from '../../platform/clipboard';
 import { maskedJson } from '../../util/mask';
 import { showLongToast } from '../../util/toastUtil';
 import { TextController } from '../../widget/textController';
-import { COPIED_TOAST, DEPOSIT_POLL_MS, depositTransferBody } from './depositRules';
+import { COPIED_TOAST, DEPOSIT_POLL_MS, depositTransferBody, isAddressFor } from './depositRules';
 
 const eventText = (event: unknown) => (typeof event === 'string' ? event : maskedJson(event));
 
@@ -34,7 +34,7 @@ export function useDepositCryptoState(fund: FundsStruct, context: ScreenContext,
       console.log('VALUE ON CRYPTO DEPOSIT PAGE ' + eventText(event));
       if (typeof event === 'string') {
         latest.current.closeSheet();
-      } else if (event instanceof UserAddressStruct) {
+      } else if (event instanceof UserAddressStruct && isAddressFor(event, latest.current.fund)) {
         known.current = event;
         addressField.setText(event.address ?? '');
         setDepositAddress(event);

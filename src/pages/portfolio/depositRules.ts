@@ -15,6 +15,13 @@ export const networkDisclaimer = (networkSymbol: string | undefined): string =>
 export const assetDisclaimer = (symbol: string | undefined): string =>
   `* Deposit only ${coinName(symbol).toUpperCase()} to this deposit address.\n* Depositing any other asset will result in a loss of funds.`;
 
+/**
+ * Whether an address answer belongs to this sheet's fund. The stream also carries the answer to an
+ * earlier sheet's request; an address on another network must never be shown for this coin.
+ */
+export const isAddressFor = (address: UserAddressStruct, fund: FundsStruct): boolean =>
+  address.network === undefined || fund.network === undefined || address.network === fund.network;
+
 /** The body of one transfer request; none while the deposit address is unknown. */
 export function depositTransferBody(
   fund: FundsStruct,

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { MasterCoinListingsStruct } from '../../api/coins/masterCoinListingsStruct';
+import type { MasterCoinListingsStruct } from '../../api/coins/masterCoinListingsStruct';
 import { WithdrawalInrResp } from '../../api/funds/withdrawalInrResp';
 import { apiCalls } from '../../common/apiCalls';
 import type { ScreenContext } from '../../navigation/screenContext';
@@ -19,6 +19,7 @@ import { QR_SCANNER_ROUTE, registerScanCallback } from './scanHandoff';
 import { requestCoinEstimate } from './withdrawalEstimate';
 import {
   checkAuthType,
+  isLimitsOf,
   INVALID_ADDRESS_MESSAGE,
   withdrawalBody,
   withdrawalProblem,
@@ -41,7 +42,7 @@ export function useWithdrawalCryptoState(
   const [fields] = useState(() => ({
     destination: new TextController(),
     amount: new TextController(),
-    network: new TextController(),
+    network: new TextController(args.networkSymbol),
     otp: new TextController(),
   }));
   const [codeStep, setCodeStep] = useState(false);
@@ -58,7 +59,6 @@ export function useWithdrawalCryptoState(
     const { args: opened, context: screen } = latest.current;
     const state = live.current;
     state.open = true;
-    fields.network.setText(opened.networkSymbol);
     const withdrawals = apiCalls.withdrawalSubject.subscribe((event) => {
       hideLoader();
       console.log('CRYPTO WITHDRAWAL ' + eventText(event));
@@ -77,7 +77,7 @@ export function useWithdrawalCryptoState(
       setCodeStep(step.codeStep);
     });
     const masterCoins = apiCalls.masterCoinSubject.subscribe((event) => {
-      if (Array.isArray(event) && event[0] instanceof MasterCoinListingsStruct) setLimits(event[0]);
+      if (Array.isArray(event) && isLimitsOf(event[0], opened.symbol)) setLimits(event[0]);
     });
     void apiCalls.getMasterCoins(screen, opened.symbol);
     return () => {

@@ -1,4 +1,4 @@
-import type { MasterCoinListingsStruct } from '../../api/coins/masterCoinListingsStruct';
+import { MasterCoinListingsStruct } from '../../api/coins/masterCoinListingsStruct';
 import { MasterAuthType } from '../../util/enumerations';
 import { readDecimal } from '../../widget/dialogs';
 
@@ -8,6 +8,16 @@ export const INVALID_ADDRESS_MESSAGE = 'Invalid Address.';
 export const EMPTY_FIELD_MESSAGE = 'Fill Me';
 export const WITHDRAWAL_SENT_TOAST =
   'Verification link has been sent to your mail id, check spam and promotions for the same.';
+
+/**
+ * Whether a coin-settings record can be this sheet's limits. The stream also carries answers to an
+ * earlier sheet's request; a record naming another coin is one of those.
+ */
+export function isLimitsOf(record: unknown, symbol: string): record is MasterCoinListingsStruct {
+  return (
+    record instanceof MasterCoinListingsStruct && (record.symbol === undefined || record.symbol === symbol)
+  );
+}
 
 /** A limit as the sheet shows it: "0.0" while unknown or absent. */
 export const limitText = (value: string | undefined): string => value ?? '0.0';

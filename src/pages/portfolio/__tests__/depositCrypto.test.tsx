@@ -158,6 +158,27 @@ describe('DepositCrypto', () => {
     expect((transfers()[0].json as Record<string, unknown>).contractAddress).toBe('null');
   });
 
+  it('ignores an address on another network, left over from an earlier sheet', async () => {
+    const fund = new FundsStruct({ symbol: 'BNB', network: 'BEP20', networkSymbol: 'BEP20' });
+    await render(
+      <DepositCrypto
+        fund={fund}
+        navigation={fakeNavigation() as unknown as ScreenContext}
+        onClose={jest.fn()}
+      />,
+    );
+    await act(async () => {
+      apiCalls.userDepositAddressSubject.next(new UserAddressStruct({ address: 'Tstale', network: 'TRC20' }));
+    });
+    await until(() => true);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => {
+      apiCalls.userDepositAddressSubject.next(new UserAddressStruct({ address: '0xmine', network: 'BEP20' }));
+    });
+    await until(addressShown);
+    expect(screen.getByTestId('deposit-address').props.value).toBe('0xmine');
+  });
+
   it('names a rupee pair’s coin without "INR"', async () => {
     const fund = new FundsStruct({ symbol: 'velqoINR', network: 'BEP20', networkSymbol: 'BEP20' });
     await render(

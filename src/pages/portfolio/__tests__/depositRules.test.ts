@@ -1,6 +1,12 @@
 import { FundsStruct } from '../../../api/funds/fundsStruct';
 import { UserAddressStruct } from '../../../api/funds/userAddressStruct';
-import { assetDisclaimer, coinName, depositTransferBody, networkDisclaimer } from '../depositRules';
+import {
+  assetDisclaimer,
+  coinName,
+  depositTransferBody,
+  isAddressFor,
+  networkDisclaimer,
+} from '../depositRules';
 
 describe('deposit sheet texts', () => {
   it.each([
@@ -56,4 +62,14 @@ describe('depositTransferBody', () => {
     expect(body).toMatchObject({ contractAddress: 'null', symbol: null, walletAddress: null });
     expect(JSON.stringify(body)).toContain('"symbol":null');
   });
+});
+
+it.each([
+  ['TRC20', 'TRC20', true],
+  ['BEP20', 'TRC20', false],
+  [undefined, 'TRC20', true],
+  ['TRC20', undefined, true],
+])('an address on %s belongs to a fund on %s: %s', (addressNetwork, fundNetwork, belongs) => {
+  const address = new UserAddressStruct({ address: 'a', network: addressNetwork });
+  expect(isAddressFor(address, new FundsStruct({ network: fundNetwork }))).toBe(belongs);
 });

@@ -1,6 +1,7 @@
 import { MasterCoinListingsStruct } from '../../../api/coins/masterCoinListingsStruct';
 import {
   checkAuthType,
+  isLimitsOf,
   LIMITS_MESSAGE,
   limitText,
   NO_FUNDS_MESSAGE,
@@ -78,4 +79,14 @@ it('builds the withdrawal body in key order', () => {
     ['destAddress', 'Tdest'],
     ['otp', ''],
   ]);
+});
+
+it.each([
+  [new MasterCoinListingsStruct({ symbol: 'USDT' }), true],
+  [new MasterCoinListingsStruct({}), true],
+  [new MasterCoinListingsStruct({ symbol: 'BTC' }), false],
+  [{ symbol: 'USDT' }, false],
+  [undefined, false],
+])('record %# can be the limits of USDT: %s', (record, fits) => {
+  expect(isLimitsOf(record, 'USDT')).toBe(fits);
 });
