@@ -20,6 +20,7 @@ import { EditProfile } from '../pages/profile/editProfile';
 import { Kyc } from '../pages/profile/kyc';
 import { ProfileScreens } from '../pages/profile/profileNavigation';
 import { ResetMobile } from '../pages/profile/resetMobile';
+import { TwoFactorAuth } from '../pages/profile/twoFactor';
 import { SplashScreen } from '../pages/splashScreen/splashScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { Routes, ScreenNames } from './screenContext';
@@ -51,6 +52,7 @@ const screens = {
   EditProfile: EditProfile as Screen,
   Kyc: Kyc as Screen,
   ResetMobile: ResetMobile as Screen,
+  TwoFactorAuth: TwoFactorAuth as Screen,
   CoinView: CoinView as Screen,
 } satisfies Record<string, Screen>;
 
@@ -99,6 +101,7 @@ export const classNameRoutes: readonly RouteEntry[] = [
   byClassName(ProfileScreens.editProfile, 'slideFromRight'),
   byClassName(ProfileScreens.kyc, 'slideFromRight'),
   byClassName(ProfileScreens.resetMobile, 'standard'),
+  byClassName(ScreenNames.twoFactorAuth, 'slideFromRight'),
   byClassName(ScreenNames.buySuccessScreen, 'standard'),
   byClassName(ScreenNames.notification, 'fade'),
   byClassName(ScreenNames.activityLogs, 'slideFromRight'),

@@ -36,4 +36,5 @@ export const ScreenNames = {
   resetPass: 'ResetPass',
   qrScanner: 'QrScanner',
   coinView: 'CoinView',
+  twoFactorAuth: 'TwoFactorAuth',
 } as const;
