@@ -14,6 +14,7 @@ import { ResetPass } from '../pages/auth/resetPass';
 import { BottomBar } from '../pages/bottom_bar/bottomBar';
 import { BuySuccessScreen } from '../pages/buySccessFailScreen/buySuccessScreen';
 import { CoinView } from '../pages/coinDetails/coinView';
+import { SearchCoins } from '../pages/market/searchCoins';
 import { CryptoAction } from '../pages/portfolio/cryptoAction';
 import { QrScannerRoute } from '../pages/portfolio/qrScanner';
 import { EditProfile } from '../pages/profile/editProfile';
@@ -54,6 +55,7 @@ const screens = {
   ResetMobile: ResetMobile as Screen,
   TwoFactorAuth: TwoFactorAuth as Screen,
   CoinView: CoinView as Screen,
+  SearchCoins: SearchCoins as Screen,
 } satisfies Record<string, Screen>;
 
 export interface RouteEntry {
@@ -110,6 +112,7 @@ export const classNameRoutes: readonly RouteEntry[] = [
   byClassName(ScreenNames.resetPass, 'fade'),
   byClassName(ScreenNames.qrScanner, 'fade'),
   byClassName(ScreenNames.coinView, 'size'),
+  byClassName(ScreenNames.searchCoins, 'size'),
 ];
 
 export const allRoutes: readonly RouteEntry[] = [...classNameRoutes, ...namedRoutes];

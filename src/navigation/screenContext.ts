@@ -37,4 +37,5 @@ export const ScreenNames = {
   qrScanner: 'QrScanner',
   coinView: 'CoinView',
   twoFactorAuth: 'TwoFactorAuth',
+  searchCoins: 'SearchCoins',
 } as const;

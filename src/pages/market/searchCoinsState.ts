@@ -1,0 +1,50 @@
+import type { Subscription } from 'rxjs';
+
+import type { CoinListings } from '../../api/records';
+import { apiCalls } from '../../common/apiCalls';
+import { searchCoins } from '../coinDetails/drawer/drawerRules';
+
+/** The search page over every pair: the full coin list, the query and its results. */
+export class SearchCoinsState {
+  allCoins: CoinListings[] = [];
+  results: CoinListings[] = [];
+  notFound = false;
+  /** The query field's text. */
+  query = '';
+  coinSubscription: Subscription | undefined;
+  private shown = false;
+
+  constructor(private readonly redraw: () => void) {}
+
+  initState(): void {
+    this.shown = true;
+    this.coinSubscription = apiCalls.coinListSubject.subscribe((value: unknown) => {
+      if (!this.shown || !Array.isArray(value)) return;
+      console.log('LENGTH ' + value.length);
+      this.allCoins = value as CoinListings[];
+    });
+  }
+
+  searchBoxValChange = (text: string): void => {
+    console.log('VAL ' + text);
+    this.query = text;
+    const results = searchCoins(this.allCoins, text);
+    console.log('SEARCH ' + results.length);
+    this.results = results;
+    this.notFound = results.length === 0;
+    this.redraw();
+  };
+
+  /** Empties the field and the results; "Not Found..." stays until the next search. */
+  clear = (): void => {
+    this.query = '';
+    this.results = [];
+    this.redraw();
+  };
+
+  dispose(): void {
+    console.log('DISPOSE CALLED ');
+    this.shown = false;
+    this.coinSubscription?.unsubscribe();
+  }
+}
