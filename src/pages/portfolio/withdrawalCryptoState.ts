@@ -82,6 +82,9 @@ export function useWithdrawalCryptoState(
     void apiCalls.getMasterCoins(screen, opened.symbol);
     return () => {
       state.open = false;
+      // A confirmation left open would act for a sheet that is gone.
+      state.closeEstimate?.();
+      state.closeEstimate = undefined;
       withdrawals.unsubscribe();
       masterCoins.unsubscribe();
     };
