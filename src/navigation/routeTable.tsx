@@ -7,6 +7,7 @@ import {
   WithdrawalEntries,
 } from '../pages/account/history';
 import { Deposit, Withdraw } from '../pages/account/inr';
+import { OrderEntries } from '../pages/account/orders';
 import { ActivityLogs, Notification } from '../pages/alerts';
 import { Login } from '../pages/auth/login';
 import { Register } from '../pages/auth/register';
@@ -43,7 +44,7 @@ const screens = {
   FiatDepositHistory: FiatDepositHistory as Screen,
   DepositEntries: DepositEntries as Screen,
   WithdrawalEntries: WithdrawalEntries as Screen,
-  OrderEntries: placeholderScreen('Orders'),
+  OrderEntries: OrderEntries as Screen,
   AllTransactions: AllTransactions as Screen,
   Withdraw: Withdraw as Screen,
   Deposit: Deposit as Screen,

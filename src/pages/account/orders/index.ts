@@ -1,0 +1,1 @@
+export { OrderEntries } from './orderEntries';
