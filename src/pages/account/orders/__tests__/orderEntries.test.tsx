@@ -189,6 +189,15 @@ describe('OrderEntries', () => {
     expect(queriesTo(kit.sim, COMPLETED)).toHaveLength(1);
   });
 
+  it('hides the loader of a swipe whose answer comes after the screen closed', async () => {
+    const { view } = await openOrders();
+    await swipe(orderRows()[0], 300);
+    expect(isLoaderVisible()).toBe(true);
+    await view.unmount();
+    await waitFor(() => expect(cancelBodies()).toHaveLength(1));
+    await waitFor(() => expect(isLoaderVisible()).toBe(false));
+  });
+
   it('listens to nothing once closed', async () => {
     const { view } = await openOrders();
     await view.unmount();
