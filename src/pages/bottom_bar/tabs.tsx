@@ -1,21 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import HomeIcon from '../../../assets/svg/home.svg';
 import PortfolioIcon from '../../../assets/svg/portfolio.svg';
 import StatisticIcon from '../../../assets/svg/statistic.svg';
 import UserIcon from '../../../assets/svg/user.svg';
+import { Home } from '../home/home';
+import { Market } from '../market/market';
 import { Portfolio } from '../portfolio/portfolio';
 import { Profile } from '../profile/profile';
 import type { TabNumber } from './bottomBarRules';
-
-/** A tab whose screen is still to be built. */
-function EmptyTab() {
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
-}
 
 export interface TabScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -31,8 +27,8 @@ export interface TabEntry {
 
 /** The shell's tabs, in the order of the bar: home, markets, account menu, profile. */
 export const TABS: readonly TabEntry[] = [
-  { tab: 1, icon: HomeIcon, screen: EmptyTab, label: 'Home' },
-  { tab: 2, icon: StatisticIcon, screen: EmptyTab, label: 'Market' },
+  { tab: 1, icon: HomeIcon, screen: Home, label: 'Home' },
+  { tab: 2, icon: StatisticIcon, screen: Market, label: 'Market' },
   { tab: 3, icon: PortfolioIcon, screen: Portfolio, label: 'Portfolio' },
   { tab: 4, icon: UserIcon, screen: Profile, label: 'Profile' },
 ];

@@ -25,6 +25,10 @@ beforeEach(() => {
   signedIn = false;
   jest.spyOn(SharedPref, 'checkLoggedIn').mockImplementation(async () => signedIn);
   walletCalls = jest.spyOn(apiCalls, 'getUserWallet').mockResolvedValue(true);
+  // The home tab's own requests stay out of the shell's tests.
+  jest.spyOn(apiCalls, 'getUserNotification').mockResolvedValue(false);
+  jest.spyOn(apiCalls, 'getAllBanner').mockResolvedValue(undefined);
+  jest.spyOn(apiCalls, 'getAllAnnouncement').mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
