@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Subscription } from 'rxjs';
 
 import { CoinListings } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
@@ -9,7 +8,7 @@ import { FiatType } from '../../../util/enumerations';
 import { SharedPref } from '../../../util/sharedPref';
 import { Com } from '../../../widget/common';
 import { Market } from '../market';
-import { loadCoins, simKit, tick } from './simKit';
+import { loadCoins, recordSubscriptions, simKit, tick } from './simKit';
 
 const kit = simKit();
 
@@ -24,21 +23,6 @@ async function chooseTab(label: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('tab', { name: label }));
   });
-}
-
-/** Records the subscriptions made to the given streams, to see that a closed list released them. */
-function recordSubscriptions(streams: readonly object[]): Subscription[] {
-  const seen: Subscription[] = [];
-  for (const stream of streams) {
-    const target = stream as { subscribe: (...args: unknown[]) => Subscription };
-    const real = target.subscribe.bind(target);
-    jest.spyOn(target, 'subscribe').mockImplementation((...args: unknown[]) => {
-      const subscription = real(...args);
-      seen.push(subscription);
-      return subscription;
-    });
-  }
-  return seen;
 }
 
 describe('Market', () => {

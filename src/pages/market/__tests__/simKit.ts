@@ -1,5 +1,6 @@
 /** Shared set-up of the market and home screen tests against the simulator (a fixture, not a test). */
 import { act } from '@testing-library/react-native';
+import type { Subscription } from 'rxjs';
 
 import { startSimulator, type Simulator } from '../../../../sim';
 import { DEMO_USER } from '../../../../sim/seed';
@@ -102,4 +103,19 @@ export async function tick(coin: CoinListings, price: number): Promise<void> {
 /** Lets pending answers and stream deliveries run. */
 export async function settle(ms = 20): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Records the subscriptions made to the given streams, to see that a closed screen released them. */
+export function recordSubscriptions(streams: readonly object[]): Subscription[] {
+  const seen: Subscription[] = [];
+  for (const stream of streams) {
+    const target = stream as { subscribe: (...args: unknown[]) => Subscription };
+    const real = target.subscribe.bind(target);
+    jest.spyOn(target, 'subscribe').mockImplementation((...args: unknown[]) => {
+      const subscription = real(...args);
+      seen.push(subscription);
+      return subscription;
+    });
+  }
+  return seen;
 }
