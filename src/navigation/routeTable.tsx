@@ -22,9 +22,15 @@ import { EditProfile } from '../pages/profile/editProfile';
 import { Kyc } from '../pages/profile/kyc';
 import { ProfileScreens } from '../pages/profile/profileNavigation';
 import { ResetMobile } from '../pages/profile/resetMobile';
+import {
+  ChatScreen,
+  DetailScreen,
+  Support,
+  SupportScreens,
+  VideoDetailScreen,
+} from '../pages/profile/support';
 import { TwoFactorAuth } from '../pages/profile/twoFactor';
 import { SplashScreen } from '../pages/splashScreen/splashScreen';
-import { placeholderScreen } from './placeholderScreen';
 import { Routes, ScreenNames } from './screenContext';
 import type { Transition } from './transitions';
 
@@ -50,11 +56,14 @@ const screens = {
   Deposit: Deposit as Screen,
   CryptoAction: CryptoAction as Screen,
   QrScanner: QrScannerRoute as Screen,
-  Support: placeholderScreen('Help & Support'),
+  Support: Support as Screen,
   EditProfile: EditProfile as Screen,
   Kyc: Kyc as Screen,
   ResetMobile: ResetMobile as Screen,
   TwoFactorAuth: TwoFactorAuth as Screen,
+  ChatScreen: ChatScreen as Screen,
+  DetailScreen: DetailScreen as Screen,
+  VideoDetailScreen: VideoDetailScreen as Screen,
   CoinView: CoinView as Screen,
   SearchCoins: SearchCoins as Screen,
 } satisfies Record<string, Screen>;
@@ -105,6 +114,9 @@ export const classNameRoutes: readonly RouteEntry[] = [
   byClassName(ProfileScreens.kyc, 'slideFromRight'),
   byClassName(ProfileScreens.resetMobile, 'standard'),
   byClassName(ScreenNames.twoFactorAuth, 'slideFromRight'),
+  byClassName(SupportScreens.chatScreen, 'fade'),
+  byClassName(SupportScreens.detailScreen, 'fade'),
+  byClassName(SupportScreens.videoDetailScreen, 'fade'),
   byClassName(ScreenNames.buySuccessScreen, 'standard'),
   byClassName(ScreenNames.notification, 'fade'),
   byClassName(ScreenNames.activityLogs, 'slideFromRight'),

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { firstValueFrom } from 'rxjs';
 
 import { FIXED_OTP } from '../../../../../sim/seed';
 import { apiCalls } from '../../../../common/apiCalls';
@@ -29,20 +30,30 @@ const ticked = () =>
     .filter((card) => card.props.accessibilityState?.checked)
     .map((card) => card.props.accessibilityLabel as string);
 
+/** Renders the screen and waits until the offer's answer has reached it. */
 async function renderScreen() {
-  return render(
+  const offered = firstValueFrom(apiCalls.masterAuthSubject);
+  const view = await render(
     <>
       <TwoFactorAuth navigation={kit.navigation} />
       <DialogHost />
     </>,
   );
+  await act(async () => {
+    await offered;
+  });
+  await settle();
+  return view;
 }
 
 /** Renders the screen and waits for the user record that enables the cards. */
 async function renderLoaded() {
+  const user = firstValueFrom(apiCalls.iUserSubject);
   const view = await renderScreen();
-  await waitFor(() => expect(requestsTo('users/get_details')).toHaveLength(1));
-  await settle(50);
+  await act(async () => {
+    await user;
+  });
+  await settle();
   return view;
 }
 
@@ -242,10 +253,11 @@ describe('TwoFactorAuth', () => {
     const view = await renderLoaded();
     await press('Email');
     await waitFor(() => expect(screen.getByPlaceholderText('email Otp')).toBeTruthy());
-    expect(subscriptions).toHaveLength(5);
+    // The test's own two waits for the first answers, the screen's two, then the panel's three.
+    expect(subscriptions).toHaveLength(7);
     await press('Cancel');
     expect(openDialogCount()).toBe(0);
-    expect(subscriptions.slice(2).every((subscription) => subscription.closed)).toBe(true);
+    expect(subscriptions.slice(4).every((subscription) => subscription.closed)).toBe(true);
     await view.unmount();
     expect(subscriptions.every((subscription) => subscription.closed)).toBe(true);
   });

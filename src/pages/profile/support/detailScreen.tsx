@@ -1,0 +1,31 @@
+import { StackActions, type RouteProp } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import type { ScreenContext } from '../../../navigation/screenContext';
+import type { DetailScreenParams } from './openChat';
+
+/** An entry's picture, whole, on an empty screen; a tap anywhere closes it. */
+export function DetailScreen({
+  navigation,
+  route,
+}: {
+  navigation: ScreenContext;
+  route: RouteProp<{ DetailScreen: DetailScreenParams }, 'DetailScreen'>;
+}) {
+  const url = route.params.entry.attachments?.[0]?.attachment_url ?? '';
+  return (
+    <Pressable
+      style={styles.page}
+      onPress={() => navigation.dispatch(StackActions.pop())}
+      accessibilityRole="button"
+      accessibilityLabel="Close picture"
+    >
+      <Image testID="detail-picture" source={{ uri: url }} style={styles.picture} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+});

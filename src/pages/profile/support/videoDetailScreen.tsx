@@ -1,0 +1,72 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StackActions, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScreenContext } from '../../../navigation/screenContext';
+import { AppColors } from '../../../navigation/theme';
+import { VideoFrame } from '../../../platform/videoPlayer';
+import type { VideoDetailScreenParams } from './openChat';
+import { sharedVideo } from './sharedVideos';
+
+/** An entry's video, full screen and paused at first; its message keeps owning the player. */
+export function VideoDetailScreen({
+  navigation,
+  route,
+}: {
+  navigation: ScreenContext;
+  route: RouteProp<{ VideoDetailScreen: VideoDetailScreenParams }, 'VideoDetailScreen'>;
+}) {
+  const [controller] = useState(() => sharedVideo(route.params.videoKey));
+  const [playing, setPlaying] = useState(false);
+
+  useEffect(() => {
+    if (!controller) return undefined;
+    controller.pause();
+    return controller.onPlayingChange(setPlaying);
+  }, [controller]);
+
+  const toggle = () => {
+    if (!controller) return;
+    if (playing) controller.pause();
+    else controller.play();
+    setPlaying(!playing);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Pressable
+        style={styles.video}
+        onPress={() => navigation.dispatch(StackActions.pop())}
+        accessibilityRole="button"
+        accessibilityLabel="Close video"
+      >
+        {controller ? <VideoFrame controller={controller} style={styles.video} /> : null}
+      </Pressable>
+      <Pressable
+        style={styles.fab}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'Pause' : 'Play'}
+      >
+        <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={30} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  video: { width: '100%', aspectRatio: 1, alignSelf: 'center' },
+  fab: {
+    position: 'absolute',
+    right: 24,
+    bottom: 32,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
