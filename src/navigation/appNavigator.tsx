@@ -30,7 +30,9 @@ export function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName={INITIAL_ROUTE}
-        screenOptions={{ headerShown: false }}
+        // A card as tall as the screen: on the web build the stack otherwise lets a long page grow the card
+        // past the window and push the tab bar out of sight.
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
         UNSTABLE_router={routeFallbackRouter}
       >
         {allRoutes.map((entry) => (
