@@ -11,7 +11,8 @@ const MIN_FLING_DELTA = 0.4;
 
 /** Whether releasing the knob confirms: past the threshold, or flung toward the end. */
 export function slideConfirms(dx: number, vx: number, vy: number, trackWidth: number): boolean {
-  if (trackWidth <= 0) return false;
+  // A knob still at the start has nothing to fling away, whatever the finger's speed.
+  if (trackWidth <= 0 || dx <= 0) return false;
   const isFling = Math.abs(vx) - Math.abs(vy) >= MIN_FLING_DELTA && Math.abs(vx) >= MIN_FLING_VELOCITY;
   if (isFling) return vx > 0;
   return dx / trackWidth > SLIDE_THRESHOLD;

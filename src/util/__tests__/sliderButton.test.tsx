@@ -95,6 +95,7 @@ describe('slideConfirms', () => {
     [60, 1.2, 0, true], // a fling toward the end
     [280, -1.2, 0, false], // a fling back
     [60, 0.8, 0.6, false], // too steep to count as a fling
+    [0, 1.2, 0, false], // a fling with the knob still at the start
   ])('dx %p, vx %p, vy %p -> %p', (dx, vx, vy, confirms) => {
     expect(slideConfirms(dx, vx, vy, TRACK)).toBe(confirms);
   });
