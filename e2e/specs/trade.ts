@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+import { expect, test, waitForText } from '../harness';
+import { openUsdtMarket, signInAsDemo } from './session';
+
+/** Drags the slide-to-confirm knob to the end of its track and lets go. */
+async function slideToConfirm(page: Page): Promise<void> {
+  const track = page.getByTestId('slider-drag-area').last();
+  await track.scrollIntoViewIfNeeded();
+  const box = await track.boundingBox();
+  expect(box !== null, 'the slider is drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 10, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a signed-in limit buy slides through the ticket to the success screen', async ({
+  page,
+  sim,
+  screenshot,
+}) => {
+  await signInAsDemo(page);
+  await openUsdtMarket(page);
+  await page.getByTestId('coin-card-BTCUSDT').click();
+  const view = page.getByTestId('coin-view').last();
+  await view.getByTestId('buy-sell-bar').waitFor();
+  await view.getByText('BUY', { exact: true }).click();
+
+  const ticket = page.getByTestId('order-ticket').last();
+  await ticket.waitFor();
+  await waitForText(page, 'BUY BTC (USDT)');
+  // The ticket checks the balance, so wait until the wallet has come in (open orders hold some of it).
+  await ticket.getByText(/Available USDT: \$ [1-9]\d*\.\d{3}/).waitFor({ timeout: 10_000 });
+  await ticket.getByLabel('Price', { exact: true }).fill('60000');
+  await ticket.getByLabel('Amount', { exact: true }).fill('0.01');
+  const total = await ticket.getByLabel('Total', { exact: true }).inputValue();
+  expect(Number(total) === 600, `a total of 600, got "${total}"`);
+  await screenshot('order-ticket');
+
+  sim.clearRequests();
+  await slideToConfirm(page);
+  await waitForText(page, 'Congratulations!');
+  await page.getByTestId('success-okay').waitFor();
+  await screenshot('order-success');
+
+  const orders = sim.requests.filter((r) => r.method === 'POST' && r.path === 'order/create_order');
+  expect(orders.length === 1, `one order request, got ${orders.length}`);
+  const body = orders[0].json as {
+    symbol?: string;
+    type?: string;
+    totalQty?: string;
+    orderFormat?: { price: string; qty: string }[];
+  };
+  expect(body.symbol === 'BTCUSDT' && body.type === 'BUY', `a BTCUSDT buy, got ${orders[0].rawBody}`);
+  expect(
+    JSON.stringify(body.orderFormat) === JSON.stringify([{ price: '60000.0', qty: '0.01' }]),
+    `one chunk resting at the limit, got ${JSON.stringify(body.orderFormat)}`,
+  );
+  expect(body.totalQty === '0.01', `the ordered amount, got ${body.totalQty}`);
+});
