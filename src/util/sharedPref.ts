@@ -199,6 +199,7 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
     const symbols = symbolsOf(list);
     const index = symbols.indexOf(coin.symbol ?? null);
     if (index < 0) return false;
+    console.log('ADDING ELEMENT');
     const next = [...list];
     next[index] = encodeCoin(coin);
     setWatchlist(next, symbols);

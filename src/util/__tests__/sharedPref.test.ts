@@ -250,6 +250,47 @@ describe('watchlist', () => {
   });
 });
 
+describe('watchlist console lines', () => {
+  const lines = () => (console.log as jest.Mock).mock.calls.map((parts: unknown[]) => String(parts[0]));
+  const labels = () => lines().map((line) => line.replace(/ \[.*$/, ''));
+
+  it('names each step of a toggle and of a rewrite', async () => {
+    const { store } = setup();
+    await store.alterUserCoinList(coin('BTCUSDT'));
+    await store.alterUserCoinList(coin('ETHINR'));
+    await store.alterUserCoinList(coin('BTCUSDT'));
+    await store.alterUserCoinList(coin('ETHINR'));
+    expect(labels()).toEqual([
+      'LIST AFTER ADDING ELEMENT 1',
+      'SAVED COIN LIST',
+      'ADDING ELEMENT',
+      'LIST AFTER ADDING ELEMENT',
+      'SAVED COIN LIST',
+      'LIST AFTER REMOVING ELEMENT',
+      'SAVED COIN LIST',
+    ]);
+  });
+
+  it('logs "ADDING ELEMENT" for a rewrite of a watched pair only', async () => {
+    const { store } = setup();
+    await store.alterUserCoinList(coin('BTCUSDT'));
+    (console.log as jest.Mock).mockClear();
+    await store.updateCoinLocally(coin('XRPUSDT'));
+    expect(lines()).toEqual([]);
+    await store.updateCoinLocally(coin('BTCUSDT', 3));
+    expect(lines()).toEqual(['ADDING ELEMENT']);
+  });
+
+  it('logs the error of a failed read', async () => {
+    const { store } = setup();
+    await expect(store.getUserSavedList()).resolves.toEqual([]);
+    expect(lines().some((line) => line.startsWith('ERROR WHILE GETTING USER SAVED LIST '))).toBe(true);
+    const broken = setup({ [WATCHLIST_KEY]: JSON.stringify(['{oops']) }).store;
+    await expect(broken.alterUserCoinList(coin('BTCUSDT'))).resolves.toBe(3);
+    expect(lines().some((line) => line.startsWith('ERROR WHILE SAVING COIN '))).toBe(true);
+  });
+});
+
 describe('the app session store', () => {
   it('keeps the token out of AsyncStorage', async () => {
     await SharedPref.addStringToSF(true, 'a@b.c', false, 'Asha', '1', 'sess-9', 'tok-9');
