@@ -297,6 +297,38 @@ describe('signed in', () => {
     expect(request.headers.boundary).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a failure answer toasts, then publishes ""',
+      failure('Backend says no'),
+      ['toast Backend says no', 'iUser ""'],
+    ],
+    ['a caught failure publishes "", then toasts', success('not a user'), ['iUser ""', 'toast']],
+  ])('%s', async (_, answer, expected) => {
+    sim.fixAnswer('GET', 'users/get_details', answer);
+    const order: string[] = [];
+    jest
+      .spyOn(api.iUserSubject, 'next')
+      .mockImplementation((value) => order.push(`iUser ${JSON.stringify(value)}`));
+    toast.mockImplementation((text: string) =>
+      order.push(text === 'Backend says no' ? `toast ${text}` : 'toast'),
+    );
+    await expect(api.getIUserDetails(navigation)).resolves.toBe(false);
+    expect(order).toEqual(expected);
+  });
+
+  it('a failed verification toasts, then publishes "" on verifyOtpSubject and then on iUserSubject', async () => {
+    sim.fixAnswer('POST', 'users/verify_auth', failure('Invalid OTP'));
+    const order: string[] = [];
+    jest
+      .spyOn(api.verifyOtpSubject, 'next')
+      .mockImplementation((value) => order.push(`otp ${String(value)}`));
+    jest.spyOn(api.iUserSubject, 'next').mockImplementation((value) => order.push(`user ${String(value)}`));
+    toast.mockImplementation((text: string) => order.push(`toast ${text}`));
+    await expect(api.verifyUserAuth({ type: 'email', data: [] }, navigation)).resolves.toBe(false);
+    expect(order).toEqual(['toast Invalid OTP', 'otp ', 'user ']);
+  });
+
   it('a caller value of the wrong type fails the call before anything is sent', async () => {
     const rows = listen(api.ledgerEntriesSubject);
     const query = { page: 1, symbol: '' } as unknown as typeof ledgerQuery;
