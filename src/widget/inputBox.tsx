@@ -6,7 +6,7 @@ import type { TextInputFormatter } from '../util/textInputFormatter';
 import { fieldMessage, type FieldValidator } from './fieldMessage';
 import { FormattedTextInput } from './formattedTextInput';
 import { useFormField } from './formKey';
-import { KitColors, kitFont } from './kitStyle';
+import { fieldBoxStyles, KitColors } from './kitStyle';
 import type { TextController } from './textController';
 
 export interface InputBoxProps {
@@ -54,10 +54,10 @@ export function InputBox({
 
   return (
     <View style={{ marginLeft: leftPadding, marginRight: rightPadding }}>
-      <View style={[styles.box, message !== undefined && styles.boxError]}>
+      <View style={[fieldBoxStyles.box, message !== undefined && fieldBoxStyles.boxError]}>
         <View style={styles.icon}>{prefixIcon}</View>
         <FormattedTextInput
-          style={styles.input}
+          style={fieldBoxStyles.input}
           controller={controller}
           formatters={formatters}
           placeholder={hint}
@@ -79,24 +79,11 @@ export function InputBox({
           </Pressable>
         ) : null}
       </View>
-      {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+      {message !== undefined ? <Text style={fieldBoxStyles.message}>{message}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: KitColors.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    paddingHorizontal: 12,
-    minHeight: 52,
-  },
-  boxError: { borderColor: KitColors.error },
   icon: { marginRight: 10 },
-  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: KitColors.text, ...kitFont },
-  message: { color: KitColors.error, fontSize: 12, marginTop: 4, marginLeft: 12, ...kitFont },
 });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { AppColors, APP_FONT_FAMILY } from '../navigation/theme';
 
 /** Colours and type the kit's pieces share. */
@@ -13,3 +15,20 @@ export const KitColors = {
 } as const;
 
 export const kitFont = { fontFamily: APP_FONT_FAMILY } as const;
+
+/** A form field's white box, its red outline while invalid, its input text and the message under it. */
+export const fieldBoxStyles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KitColors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 12,
+    minHeight: 52,
+  },
+  boxError: { borderColor: KitColors.error },
+  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: KitColors.text, ...kitFont },
+  message: { color: KitColors.error, fontSize: 12, marginTop: 4, marginLeft: 12, ...kitFont },
+});

@@ -6,7 +6,7 @@ import { CountryPicker, countryCodes, type CountryItem } from 'react-native-coun
 import { phoneMessage, type FieldValidator } from './fieldMessage';
 import { FormattedTextInput } from './formattedTextInput';
 import { useFormField } from './formKey';
-import { KitColors, kitFont } from './kitStyle';
+import { fieldBoxStyles, KitColors, kitFont } from './kitStyle';
 import type { TextController } from './textController';
 
 const INITIAL_COUNTRY = 'IN';
@@ -42,7 +42,7 @@ export function PhoneField({ controller, onDialCode, validator }: PhoneFieldProp
 
   return (
     <View>
-      <View style={[styles.box, message !== undefined && styles.boxError]}>
+      <View style={[fieldBoxStyles.box, message !== undefined && fieldBoxStyles.boxError]}>
         <Pressable
           style={styles.country}
           onPress={() => setPicking(true)}
@@ -54,7 +54,7 @@ export function PhoneField({ controller, onDialCode, validator }: PhoneFieldProp
           <Text style={styles.dialCode}>{country.dial_code}</Text>
         </Pressable>
         <FormattedTextInput
-          style={styles.input}
+          style={fieldBoxStyles.input}
           controller={controller}
           placeholder="Phone"
           placeholderTextColor={KitColors.hint}
@@ -66,7 +66,7 @@ export function PhoneField({ controller, onDialCode, validator }: PhoneFieldProp
           }}
         />
       </View>
-      {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+      {message !== undefined ? <Text style={fieldBoxStyles.message}>{message}</Text> : null}
       <CountryPicker
         show={picking}
         lang="en"
@@ -84,20 +84,7 @@ export function PhoneField({ controller, onDialCode, validator }: PhoneFieldProp
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: KitColors.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    paddingHorizontal: 12,
-    minHeight: 52,
-  },
-  boxError: { borderColor: KitColors.error },
   country: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   flag: { fontSize: 20, marginHorizontal: 4 },
   dialCode: { fontSize: 14, color: KitColors.text, ...kitFont },
-  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: KitColors.text, ...kitFont },
-  message: { color: KitColors.error, fontSize: 12, marginTop: 4, marginLeft: 12, ...kitFont },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import type { TextInputFormatter } from '../../util/textInputFormatter';
 import { FormattedTextInput } from '../../widget/formattedTextInput';
 import { useFormField } from '../../widget/formKey';
-import { KitColors, kitFont } from '../../widget/kitStyle';
+import { fieldBoxStyles, KitColors } from '../../widget/kitStyle';
 import type { TextController } from '../../widget/textController';
 
 export interface CheckedFieldProps {
@@ -45,10 +45,16 @@ export function CheckedField({
 
   return (
     <View>
-      <View style={[styles.box, message !== undefined && styles.boxError, !editable && styles.disabled]}>
+      <View
+        style={[
+          fieldBoxStyles.box,
+          message !== undefined && fieldBoxStyles.boxError,
+          !editable && styles.disabled,
+        ]}
+      >
         {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
         <FormattedTextInput
-          style={styles.input}
+          style={fieldBoxStyles.input}
           controller={controller}
           formatters={formatters}
           placeholder={hint}
@@ -62,25 +68,12 @@ export function CheckedField({
         />
         {trailing}
       </View>
-      {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+      {message !== undefined ? <Text style={fieldBoxStyles.message}>{message}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: KitColors.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    paddingHorizontal: 12,
-    minHeight: 52,
-  },
-  boxError: { borderColor: KitColors.error },
   disabled: { backgroundColor: '#EDEDED' },
   icon: { marginRight: 10 },
-  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: KitColors.text, ...kitFont },
-  message: { color: KitColors.error, fontSize: 12, marginTop: 4, marginLeft: 12, ...kitFont },
 });

@@ -5,6 +5,7 @@ import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
 import type { TextInputFormatter } from '../../../util/textInputFormatter';
 import { FormattedTextInput } from '../../../widget/formattedTextInput';
 import { useFormField } from '../../../widget/formKey';
+import { fieldBoxStyles } from '../../../widget/kitStyle';
 import type { TextController } from '../../../widget/textController';
 
 export interface InrFieldProps {
@@ -44,9 +45,9 @@ export function InrField({
 
   return (
     <View style={styles.field}>
-      <View style={[styles.box, message !== undefined && styles.boxError]}>
+      <View style={[fieldBoxStyles.box, styles.outlined, message !== undefined && fieldBoxStyles.boxError]}>
         <FormattedTextInput
-          style={styles.input}
+          style={fieldBoxStyles.input}
           controller={controller}
           formatters={formatters}
           placeholder={hint}
@@ -60,25 +61,13 @@ export function InrField({
         {suffix !== undefined ? <Text style={styles.suffix}>{suffix}</Text> : null}
         {trailing}
       </View>
-      {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+      {message !== undefined ? <Text style={fieldBoxStyles.message}>{message}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    paddingHorizontal: 12,
-    minHeight: 52,
-  },
-  boxError: { borderColor: '#D32F2F' },
-  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: '#000000', fontFamily: APP_FONT_FAMILY },
+  outlined: { borderColor: '#E0E0E0' },
   suffix: { fontSize: 16, color: '#000000', marginLeft: 8, fontFamily: APP_FONT_FAMILY },
-  message: { color: '#D32F2F', fontSize: 12, marginTop: 4, marginLeft: 12, fontFamily: APP_FONT_FAMILY },
 });
