@@ -2,12 +2,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Subscription } from 'rxjs';
 
-import { startSimulator, type Simulator } from '../../../../sim';
+import type { Simulator } from '../../../../sim';
 import { DEMO_USER } from '../../../../sim/seed';
-import { overrideConfig } from '../../../constant/config';
 import type { ScreenContext } from '../../../navigation/screenContext';
-import { SharedPref } from '../../../util/sharedPref';
-import { ToastUtil } from '../../../util/toastUtil';
+import { simulatorFixture } from '../../../testing/simulatorFixture';
 
 export interface ScreenKit {
   sim: Simulator;
@@ -16,50 +14,29 @@ export interface ScreenKit {
   navigation: ScreenContext & { dispatch: jest.Mock };
 }
 
+/** The stored profile these screens' tests sign in with (the support screen sends its phone). */
+const STORED_USER = { email: DEMO_USER.email, name: 'Asha', phone: '1' };
+
 /**
  * Starts one simulator for the file, points the app at it and signs the demo user in before each
  * test; toasts and console lines are captured, and the navigation object is a recorder.
  */
 export function simulatorScreens(): ScreenKit {
-  const kit = { toasts: () => [], logs: () => [] } as unknown as ScreenKit;
-  beforeAll(async () => {
-    kit.sim = await startSimulator({
-      restPort: 0,
-      tickerPort: 0,
-      orderBookPort: 0,
-      depthPort: 0,
-      quiet: true,
-    });
-    overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: kit.sim.ports.rest });
-  });
-  afterAll(() => kit.sim.stop());
-  beforeEach(async () => {
-    const { sim } = kit;
-    sim.reset();
-    sim.clearRequests();
-    sim.clearFixedAnswers();
-    await SharedPref.cleanSharedPrefs();
-    const session = sim.openSession();
-    await SharedPref.addStringToSF(
-      false,
-      DEMO_USER.email,
-      false,
-      'Asha',
-      '1',
-      session.sessionId,
-      session.token,
-    );
-    const toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    kit.toasts = () => toast.mock.calls.map(([message]) => message as string);
-    kit.logs = () => log.mock.calls.map((parts) => parts.map(String).join(' '));
+  const fixture = simulatorFixture({ signIn: STORED_USER });
+  const kit = {
+    get sim() {
+      return fixture.sim;
+    },
+    toasts: () => fixture.toasts(),
+    logs: () => fixture.logs(),
+  } as ScreenKit;
+  beforeEach(() => {
     kit.navigation = {
       dispatch: jest.fn(),
       canGoBack: jest.fn(() => true),
       getParent: () => undefined,
     } as unknown as ScreenKit['navigation'];
   });
-  afterEach(() => jest.restoreAllMocks());
   return kit;
 }
 

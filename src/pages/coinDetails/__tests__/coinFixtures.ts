@@ -1,26 +1,18 @@
 /** Shared set-up of the coin screen tests: the simulator on loopback and its seeded coins as records. */
-import { startSimulator, type Simulator } from '../../../../sim';
+import type { Simulator } from '../../../../sim';
 import { DEMO_USER, seedCoins } from '../../../../sim/seed';
 import { CoinListings } from '../../../api/records';
 import { overrideConfig } from '../../../constant/config';
 import { installNodeWebSocket } from '../../../platform/webSocketNode';
-import { SharedPref } from '../../../util/sharedPref';
+import { signInSeededUser, startTestSimulator } from '../../../testing/simulatorFixture';
 
+/** The simulator with the app pointed at its REST calls and also its order-book and depth sockets. */
 export async function startCoinSim(): Promise<Simulator> {
-  const sim = await startSimulator({
-    restPort: 0,
-    tickerPort: 0,
-    orderBookPort: 0,
-    depthPort: 0,
-    quiet: true,
-  });
+  const sim = await startTestSimulator();
   installNodeWebSocket();
   overrideConfig({
-    httpScheme: 'http',
     wsScheme: 'ws',
-    apiHost: '127.0.0.1',
     depthStreamHost: '127.0.0.1',
-    restPort: sim.ports.rest,
     orderBookPort: sim.ports.orderBook,
     depthStreamPort: sim.ports.depth,
   });
@@ -40,16 +32,7 @@ export function seededCoin(symbol: string): CoinListings {
 
 /** Signs the demo user in on the phone, with a live session at the simulator. */
 export async function signIn(sim: Simulator): Promise<void> {
-  const { token, sessionId } = sim.openSession();
-  await SharedPref.addStringToSF(
-    false,
-    DEMO_USER.email,
-    false,
-    DEMO_USER.name,
-    DEMO_USER.phone,
-    sessionId,
-    token,
-  );
+  await signInSeededUser(sim, DEMO_USER);
 }
 
 export const requestsTo = (sim: Simulator, path: string) =>

@@ -2,15 +2,14 @@
 import { act } from '@testing-library/react-native';
 import type { Subscription } from 'rxjs';
 
-import { startSimulator, type Simulator } from '../../../../sim';
+import type { Simulator } from '../../../../sim';
 import { DEMO_USER } from '../../../../sim/seed';
 import type { CoinListings } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
 import { replaying } from '../../../common/resultStream';
-import { overrideConfig } from '../../../constant/config';
 import type { ScreenContext } from '../../../navigation/screenContext';
+import { signInSeededUser, simulatorFixture } from '../../../testing/simulatorFixture';
 import { SharedPref } from '../../../util/sharedPref';
-import { ToastUtil } from '../../../util/toastUtil';
 
 export interface SimKit {
   sim: Simulator;
@@ -24,29 +23,17 @@ export interface SimKit {
  * replays, so a list would otherwise carry over between tests), and captured toasts and console lines.
  */
 export function simKit(): SimKit {
-  const kit = {} as SimKit;
-  beforeAll(async () => {
-    kit.sim = await startSimulator({
-      restPort: 0,
-      tickerPort: 0,
-      orderBookPort: 0,
-      depthPort: 0,
-      quiet: true,
-    });
-    overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: kit.sim.ports.rest });
-  });
-  afterAll(() => kit.sim.stop());
+  const fixture = simulatorFixture();
+  const kit = {
+    get sim() {
+      return fixture.sim;
+    },
+    toasts: () => fixture.toasts(),
+    logs: () => fixture.logs(),
+  } as SimKit;
   beforeEach(async () => {
-    kit.sim.reset();
-    kit.sim.clearRequests();
-    kit.sim.clearFixedAnswers();
-    await SharedPref.cleanSharedPrefs();
     jest.replaceProperty(apiCalls, 'coinListSubject', replaying());
     jest.replaceProperty(apiCalls, 'walletSubject', replaying());
-    const toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    kit.toasts = () => toast.mock.calls.map(([message]) => message as string);
-    kit.logs = () => log.mock.calls.map((parts) => parts.map(String).join(' '));
     await clearWatchlist();
     kit.navigation = {
       dispatch: jest.fn(),
@@ -54,7 +41,6 @@ export function simKit(): SimKit {
       getParent: () => undefined,
     } as unknown as SimKit['navigation'];
   });
-  afterEach(() => jest.restoreAllMocks());
   return kit;
 }
 
@@ -65,16 +51,7 @@ export async function clearWatchlist(): Promise<void> {
 
 /** Signs the demo user in with a fresh session of the simulator. */
 export async function signIn(sim: Simulator): Promise<void> {
-  const session = sim.openSession();
-  await SharedPref.addStringToSF(
-    false,
-    DEMO_USER.email,
-    false,
-    'Asha',
-    '1',
-    session.sessionId,
-    session.token,
-  );
+  await signInSeededUser(sim, { email: DEMO_USER.email, name: 'Asha', phone: '1' });
 }
 
 /** Loads the coin list from the simulator, as start-up does, and gives the list it published. */

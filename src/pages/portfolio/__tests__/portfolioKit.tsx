@@ -1,12 +1,10 @@
 /** Shared set-up of the wallet screens' tests: the simulator, a signed-in user and a stand-in navigation. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startSimulator, type Simulator } from '../../../../sim';
+import type { Simulator } from '../../../../sim';
 import { DEMO_USER } from '../../../../sim/seed';
-import { overrideConfig } from '../../../constant/config';
 import type { ScreenContext } from '../../../navigation/screenContext';
-import { SharedPref } from '../../../util/sharedPref';
-import { ToastUtil } from '../../../util/toastUtil';
+import { simulatorFixture, toastTexts } from '../../../testing/simulatorFixture';
 import { DialogHost } from '../../../widget/dialogHost';
 import { CryptoAction } from '../cryptoAction';
 
@@ -17,38 +15,15 @@ export interface Kit {
 
 /** Starts the simulator for the file and signs the demo user in before each test. */
 export function withSimulator(): Kit {
-  const kit = {} as Kit;
-  beforeAll(async () => {
-    kit.sim = await startSimulator({
-      restPort: 0,
-      tickerPort: 0,
-      orderBookPort: 0,
-      depthPort: 0,
-      quiet: true,
-    });
-    overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: kit.sim.ports.rest });
-  });
-  afterAll(() => kit.sim.stop());
-  beforeEach(async () => {
-    kit.sim.reset();
-    kit.sim.clearRequests();
-    kit.sim.clearFixedAnswers();
-    await SharedPref.cleanSharedPrefs();
-    const session = kit.sim.openSession();
-    await SharedPref.addStringToSF(
-      false,
-      DEMO_USER.email,
-      false,
-      DEMO_USER.name,
-      DEMO_USER.phone,
-      session.sessionId,
-      session.token,
-    );
-    kit.toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-  return kit;
+  const fixture = simulatorFixture({ signIn: DEMO_USER });
+  return {
+    get sim() {
+      return fixture.sim;
+    },
+    get toast() {
+      return fixture.toast;
+    },
+  };
 }
 
 export function fakeNavigation() {
@@ -72,7 +47,7 @@ export async function renderCryptoAction(navigation: FakeNavigation = fakeNaviga
   return navigation;
 }
 
-export const toasts = (kit: Kit) => kit.toast.mock.calls.map(([message]) => message as string);
+export const toasts = (kit: Kit) => toastTexts(kit.toast);
 
 export const requestsTo = (kit: Kit, method: string, path: string) =>
   kit.sim.requests.filter((request) => request.method === method && request.path === path);

@@ -1,12 +1,12 @@
 /** Shared set-up of the account screens' tests: the simulator, a signed-in session and input helpers. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startSimulator, type Simulator } from '../../../../sim';
+import type { Simulator } from '../../../../sim';
 import { DEMO_USER } from '../../../../sim/seed';
-import { overrideConfig } from '../../../constant/config';
 import type { ScreenContext } from '../../../navigation/screenContext';
-import { SharedPref } from '../../../util/sharedPref';
-import { ToastUtil } from '../../../util/toastUtil';
+import { signInSeededUser, simulatorFixture } from '../../../testing/simulatorFixture';
+
+export { toastTexts } from '../../../testing/simulatorFixture';
 
 export interface SimHandle {
   sim: Simulator;
@@ -15,29 +15,16 @@ export interface SimHandle {
 
 /** Starts one simulator for the file and resets it, the session and the spies before each test. */
 export function setUpSimulator(): SimHandle {
-  const handle = {} as SimHandle;
-  beforeAll(async () => {
-    handle.sim = await startSimulator({
-      restPort: 0,
-      tickerPort: 0,
-      orderBookPort: 0,
-      depthPort: 0,
-      quiet: true,
-    });
-    overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: handle.sim.ports.rest });
-  });
-  afterAll(() => handle.sim.stop());
-  beforeEach(async () => {
-    jest.clearAllMocks();
-    handle.sim.reset();
-    handle.sim.clearRequests();
-    handle.sim.clearFixedAnswers();
-    await SharedPref.cleanSharedPrefs();
-    handle.toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-  return handle;
+  beforeEach(() => jest.clearAllMocks());
+  const fixture = simulatorFixture();
+  return {
+    get sim() {
+      return fixture.sim;
+    },
+    get toast() {
+      return fixture.toast;
+    },
+  };
 }
 
 /** Stores a signed-in session of a seeded account, as sign-in would. */
@@ -46,16 +33,7 @@ export async function signIn(
   user: { email: string; name: string; phone: string } = DEMO_USER,
   deletionPending = false,
 ): Promise<void> {
-  const session = sim.openSession(user.email);
-  await SharedPref.addStringToSF(
-    false,
-    user.email,
-    deletionPending,
-    user.name,
-    user.phone,
-    session.sessionId,
-    session.token,
-  );
+  await signInSeededUser(sim, { ...user, deletionPending });
 }
 
 export type FakeNavigation = ScreenContext & { dispatch: jest.Mock; goBack: jest.Mock };
@@ -68,9 +46,6 @@ export function fakeNavigation(): FakeNavigation {
     getParent: jest.fn(() => undefined),
   } as unknown as FakeNavigation;
 }
-
-export const toastTexts = (toast: jest.SpyInstance): string[] =>
-  toast.mock.calls.map(([message]) => message as string);
 
 export async function type(placeholder: string, text: string): Promise<void> {
   await act(async () => {

@@ -1,11 +1,10 @@
 /** Shared set-up of the history and order screen tests: the simulator, a signed-in demo user, waiting helpers. */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startSimulator, type Simulator } from '../../../../../sim';
-import { overrideConfig } from '../../../../constant/config';
+import type { Simulator } from '../../../../../sim';
+import { DEMO_USER } from '../../../../../sim/seed';
 import type { ScreenContext } from '../../../../navigation/screenContext';
-import { SharedPref } from '../../../../util/sharedPref';
-import { ToastUtil } from '../../../../util/toastUtil';
+import { simulatorFixture } from '../../../../testing/simulatorFixture';
 
 export interface Kit {
   sim: Simulator;
@@ -14,44 +13,22 @@ export interface Kit {
 
 /** Starts the simulator for the file and signs the demo user in before each test. */
 export function withSimulator(): Kit {
-  const kit = {} as Kit;
-  beforeAll(async () => {
-    kit.sim = await startSimulator({
-      restPort: 0,
-      tickerPort: 0,
-      orderBookPort: 0,
-      depthPort: 0,
-      quiet: true,
-    });
-    overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: kit.sim.ports.rest });
-  });
-  afterAll(() => kit.sim.stop());
-  beforeEach(async () => {
-    kit.sim.reset();
-    kit.sim.clearRequests();
-    kit.sim.clearFixedAnswers();
-    overrideConfig({ restPort: kit.sim.ports.rest });
-    const session = kit.sim.openSession();
-    await SharedPref.addStringToSF(
-      false,
-      'demo@velqo.test',
-      false,
-      'Asha',
-      '1',
-      session.sessionId,
-      session.token,
-    );
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    kit.toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  });
+  // Declared before the fixture's hooks so it runs before the spies are restored: lets the list's
+  // batched cell updates (and answers still on their way) land inside act.
   afterEach(async () => {
-    // Lets the list's batched cell updates (and answers still on their way) land inside act.
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 80));
     });
-    jest.restoreAllMocks();
   });
-  return kit;
+  const fixture = simulatorFixture({ signIn: { email: DEMO_USER.email, name: 'Asha', phone: '1' } });
+  return {
+    get sim() {
+      return fixture.sim;
+    },
+    get toast() {
+      return fixture.toast;
+    },
+  };
 }
 
 export function fakeNavigation() {

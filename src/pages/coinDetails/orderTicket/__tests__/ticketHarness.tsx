@@ -2,41 +2,21 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { startSimulator, type Simulator } from '../../../../../sim';
+import type { Simulator } from '../../../../../sim';
 import { DEMO_USER } from '../../../../../sim/seed';
 import { AllOrderResponse, CoinListings, OrderResponse, Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
-import { overrideConfig } from '../../../../constant/config';
 import type { ScreenContext } from '../../../../navigation/screenContext';
+import { signInSeededUser, startTestSimulator } from '../../../../testing/simulatorFixture';
 import { FiatType } from '../../../../util/enumerations';
-import { SharedPref } from '../../../../util/sharedPref';
 import { TextController } from '../../../../widget/textController';
 import { useOrderTicket, type OrderTicket } from '..';
 
-export async function startTicketSim(): Promise<Simulator> {
-  const sim = await startSimulator({
-    restPort: 0,
-    tickerPort: 0,
-    orderBookPort: 0,
-    depthPort: 0,
-    quiet: true,
-  });
-  overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: sim.ports.rest });
-  return sim;
-}
+export const startTicketSim: () => Promise<Simulator> = startTestSimulator;
 
 /** Signs the demo user in on the phone, with a live session at the simulator. */
 export async function signIn(sim: Simulator): Promise<void> {
-  const { token, sessionId } = sim.openSession();
-  await SharedPref.addStringToSF(
-    false,
-    DEMO_USER.email,
-    false,
-    DEMO_USER.name,
-    DEMO_USER.phone,
-    sessionId,
-    token,
-  );
+  await signInSeededUser(sim, DEMO_USER);
 }
 
 export const levels = (...rows: [string, number][]) =>
