@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EstimateDeductionStruct } from '../api/funds/estimateDeductionStruct';
@@ -24,7 +25,16 @@ export function withdrawalRows(amount: string, estimate: EstimateDeductionStruct
   };
 }
 
-function DialogButton({ label, onPress, color }: { label: string; onPress: () => void; color: string }) {
+/** One of a dialog's row of buttons: white label on a coloured, rounded bar. */
+export function DialogButton({
+  label,
+  onPress,
+  color,
+}: {
+  label: string;
+  onPress: () => void;
+  color: string;
+}) {
   return (
     <Pressable
       style={[styles.button, { backgroundColor: color }]}
@@ -36,15 +46,25 @@ function DialogButton({ label, onPress, color }: { label: string; onPress: () =>
   );
 }
 
+/** A confirmation dialog's bold, centred question. */
+export function DialogQuestion({ children }: { children: ReactNode }) {
+  return <Text style={styles.question}>{children}</Text>;
+}
+
+/** The row the dialog's buttons share equally. */
+export function DialogButtons({ children }: { children: ReactNode }) {
+  return <View style={styles.buttons}>{children}</View>;
+}
+
 /** "You sure want to Cancel Order?": Confirm only calls back; closing is the caller's job. */
 export function CancelOrderDialog({ onConfirm }: { onConfirm: () => void }) {
   return (
     <View>
-      <Text style={styles.question}>You sure want to Cancel Order?</Text>
-      <View style={styles.buttons}>
+      <DialogQuestion>You sure want to Cancel Order?</DialogQuestion>
+      <DialogButtons>
         <DialogButton label="Cancel" onPress={closeDialog} color={KitColors.black} />
         <DialogButton label="Confirm" onPress={onConfirm} color={KitColors.gold} />
-      </View>
+      </DialogButtons>
     </View>
   );
 }
@@ -67,10 +87,10 @@ export function WithdrawalDialog({ onWithdraw, amount, estimate }: WithdrawalDia
         <Text style={styles.totalText}>Total Amount</Text>
         <Text style={[styles.totalText, styles.totalValue]}>{rows.total}</Text>
       </View>
-      <View style={styles.buttons}>
+      <DialogButtons>
         <DialogButton label="Cancel" onPress={closeDialog} color={KitColors.black} />
         <DialogButton label="Withdrawal" onPress={onWithdraw} color={KitColors.gold} />
-      </View>
+      </DialogButtons>
     </View>
   );
 }

@@ -1,31 +1,20 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { LogDelFilter } from '../../util/models';
 import { closeDialog } from '../../widget/dialogHost';
-import { KitColors, kitFont } from '../../widget/kitStyle';
+import { DialogButton, DialogButtons, DialogQuestion } from '../../widget/dialogs';
+import { KitColors } from '../../widget/kitStyle';
 import { confirmationText, DELETE_PENDING_TEXT } from './profileRules';
-
-function DialogButton({ label, onPress, color }: { label: string; onPress: () => void; color: string }) {
-  return (
-    <Pressable
-      style={[styles.button, { backgroundColor: color }]}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** "You sure want to Logout?" / "...Delete?": Cancel closes, the gold button runs the choice. */
 export function LogDelDialog({ filter, onConfirm }: { filter: LogDelFilter; onConfirm: () => void }) {
   return (
     <View testID="log-del-dialog">
-      <Text style={styles.question}>{confirmationText(filter)}</Text>
-      <View style={styles.buttons}>
+      <DialogQuestion>{confirmationText(filter)}</DialogQuestion>
+      <DialogButtons>
         <DialogButton label="Cancel" onPress={closeDialog} color={KitColors.black} />
         <DialogButton label={filter.choiceLabel} onPress={onConfirm} color={KitColors.gold} />
-      </View>
+      </DialogButtons>
     </View>
   );
 }
@@ -34,24 +23,10 @@ export function LogDelDialog({ filter, onConfirm }: { filter: LogDelFilter; onCo
 export function DeletePendingDialog() {
   return (
     <View testID="delete-pending-dialog">
-      <Text style={styles.question}>{DELETE_PENDING_TEXT}</Text>
-      <View style={styles.buttons}>
+      <DialogQuestion>{DELETE_PENDING_TEXT}</DialogQuestion>
+      <DialogButtons>
         <DialogButton label="Cancel" onPress={closeDialog} color={KitColors.gold} />
-      </View>
+      </DialogButtons>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  question: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: KitColors.text,
-    marginBottom: 20,
-    ...kitFont,
-  },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: KitColors.white, fontWeight: '600', ...kitFont },
-});
