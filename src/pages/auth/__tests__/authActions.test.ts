@@ -1,36 +1,17 @@
 /** @jest-environment node */
-import { startSimulator, type Simulator } from '../../../../sim';
 import { DEMO_USER, FIXED_OTP, OTP_USER, UNVERIFIED_USER } from '../../../../sim/seed';
 import { overrideConfig } from '../../../constant/config';
+import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
-import { ToastUtil } from '../../../util/toastUtil';
 import { requestPasswordReset, resendVerificationLink, signIn, signUp } from '../authActions';
 import { INITIAL_LOGIN_STEP, loginBody } from '../loginFlow';
 
-let sim: Simulator;
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+const kit = simulatorFixture();
 
-beforeAll(async () => {
-  sim = await startSimulator({ restPort: 0, tickerPort: 0, orderBookPort: 0, depthPort: 0, quiet: true });
-  overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: sim.ports.rest });
-});
-afterAll(() => sim.stop());
-
-beforeEach(async () => {
-  sim.reset();
-  sim.clearRequests();
-  sim.clearFixedAnswers();
-  await SharedPref.cleanSharedPrefs();
-  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => toast.mock.calls.map(([message]) => message as string);
-const consoleText = () => log.mock.calls.map((args) => args.join(' ')).join('\n');
-const lastRequest = () => sim.requests[sim.requests.length - 1];
+const toasts = () => kit.toasts();
+const consoleText = () => kit.log.mock.calls.map((args) => args.join(' ')).join('\n');
+const lastRequest = () => kit.sim.requests[kit.sim.requests.length - 1];
 
 describe('signIn', () => {
   it('signs in an account without a factor and stores the session', async () => {
@@ -40,7 +21,7 @@ describe('signIn', () => {
     );
     expect(outcome?.kind).toBe('signedIn');
     expect(toasts()).toEqual(['Successfully logged In.']);
-    expect(toast.mock.calls[0][1]).toEqual({ gravity: 'bottom', toast: 'long' });
+    expect(kit.toast.mock.calls[0][1]).toEqual({ gravity: 'bottom', toast: 'long' });
     expect(isLoaderVisible()).toBe(false);
     expect(lastRequest()).toMatchObject({ method: 'POST', path: 'users/login' });
     expect(lastRequest().rawBody).toBe(
@@ -104,12 +85,12 @@ describe('signIn', () => {
       },
     ],
   ])('only logs "ERROR " on %s', async (_label, answer) => {
-    sim.fixAnswer('POST', 'users/login', answer);
+    kit.sim.fixAnswer('POST', 'users/login', answer);
     const outcome = await signIn(undefined, loginBody(DEMO_USER.email, 'x', INITIAL_LOGIN_STEP, ''));
     expect(outcome).toBeUndefined();
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
     expect(isLoaderVisible()).toBe(false);
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('ERROR '))).toBe(true);
+    expect(kit.log.mock.calls.some(([line]) => String(line).startsWith('ERROR '))).toBe(true);
   });
 
   it('only logs when the backend cannot be reached', async () => {
@@ -119,21 +100,21 @@ describe('signIn', () => {
         signIn(undefined, loginBody('a@b.co', 'x', INITIAL_LOGIN_STEP, '')),
       ).resolves.toBeUndefined();
     } finally {
-      overrideConfig({ restPort: sim.ports.rest });
+      overrideConfig({ restPort: kit.sim.ports.rest });
     }
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
     expect(isLoaderVisible()).toBe(false);
   });
 
   it('keeps the answer but logs the failure when the session record lacks a field', async () => {
-    sim.fixAnswer('POST', 'users/login', {
+    kit.sim.fixAnswer('POST', 'users/login', {
       status: 200,
       body: { success: true, result: { message: { status: 'Success', authType: 'none', email: 'a@b.co' } } },
     });
     const outcome = await signIn(undefined, loginBody('a@b.co', 'x', INITIAL_LOGIN_STEP, ''));
     expect(outcome?.kind).toBe('signedIn');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('ERROR TypeError'))).toBe(true);
+    expect(kit.log.mock.calls.some(([line]) => String(line).startsWith('ERROR TypeError'))).toBe(true);
   });
 });
 
@@ -177,7 +158,7 @@ describe('requestPasswordReset', () => {
     await expect(requestPasswordReset(undefined, DEMO_USER.email)).resolves.toBe(
       'Password reset link sent on your email.',
     );
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
     expect(lastRequest()).toMatchObject({ method: 'GET', path: 'users/reset_email_request', rawBody: '' });
   });
 

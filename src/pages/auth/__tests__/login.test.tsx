@@ -7,33 +7,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startSimulator, type Simulator } from '../../../../sim';
 import { DEMO_USER, FIXED_OTP, OTP_USER, UNVERIFIED_USER } from '../../../../sim/seed';
 import { overrideConfig } from '../../../constant/config';
 import type { ScreenContext } from '../../../navigation/screenContext';
+import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
-import { ToastUtil } from '../../../util/toastUtil';
 import { Login } from '../login';
 
-let sim: Simulator;
-let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  sim = await startSimulator({ restPort: 0, tickerPort: 0, orderBookPort: 0, depthPort: 0, quiet: true });
-  overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: sim.ports.rest });
-});
-afterAll(() => sim.stop());
-
-beforeEach(async () => {
-  sim.reset();
-  sim.clearRequests();
-  sim.clearFixedAnswers();
-  await SharedPref.cleanSharedPrefs();
-  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const kit = simulatorFixture();
 
 function fakeNavigation(canGoBack = true) {
   return { dispatch: jest.fn(), canGoBack: jest.fn(() => canGoBack) };
@@ -44,8 +26,8 @@ async function renderLogin(navigation = fakeNavigation()) {
   return navigation;
 }
 
-const toasts = () => toast.mock.calls.map(([message]) => message as string);
-const loginRequests = () => sim.requests.filter((request) => request.path === 'users/login');
+const toasts = () => kit.toasts();
+const loginRequests = () => kit.sim.requests.filter((request) => request.path === 'users/login');
 
 async function type(placeholder: string, text: string) {
   await act(async () => {
@@ -126,7 +108,7 @@ describe('Login', () => {
     await type('Email', 'USER@EXAMPLE.COM');
     expect(screen.getByText('Invalid email format')).toBeTruthy();
     await press('LOGIN');
-    expect(sim.requests).toHaveLength(0);
+    expect(kit.sim.requests).toHaveLength(0);
   });
 
   it('offers the activation link again to an account never activated', async () => {
@@ -137,7 +119,7 @@ describe('Login', () => {
     // a text without a point after the at sign sends nothing
     await type('Email', 'new@velqotest');
     await press('Resend Link');
-    expect(sim.requests.filter((r) => r.path === 'users/resend_verification_link')).toHaveLength(0);
+    expect(kit.sim.requests.filter((r) => r.path === 'users/resend_verification_link')).toHaveLength(0);
 
     await type('Email', UNVERIFIED_USER.email);
     await press('Resend Link');
@@ -146,7 +128,7 @@ describe('Login', () => {
   });
 
   it('shows the link again when the resend is refused', async () => {
-    sim.fixAnswer('POST', 'users/login', {
+    kit.sim.fixAnswer('POST', 'users/login', {
       status: 200,
       body: { success: false, result: { error: 'Please Verify your email first' } },
     });
@@ -164,11 +146,11 @@ describe('Login', () => {
       const navigation = await renderLogin();
       await signInWith(DEMO_USER.email, DEMO_USER.password);
       await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^ERROR /)));
-      expect(toast).not.toHaveBeenCalled();
+      expect(kit.toast).not.toHaveBeenCalled();
       expect(navigation.dispatch).not.toHaveBeenCalled();
       expect(isLoaderVisible()).toBe(false);
     } finally {
-      overrideConfig({ restPort: sim.ports.rest });
+      overrideConfig({ restPort: kit.sim.ports.rest });
     }
   });
 

@@ -6,41 +6,27 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startSimulator, type Simulator } from '../../../../sim';
 import { DEMO_USER } from '../../../../sim/seed';
 import { overrideConfig } from '../../../constant/config';
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { openLink } from '../../../platform/openLink';
 import { pushMessaging } from '../../../platform/pushMessaging';
+import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
-import { ToastUtil } from '../../../util/toastUtil';
 import { Register } from '../register';
 
 jest.mock('../../../platform/pushMessaging', () => ({ pushMessaging: { getToken: jest.fn() } }));
 jest.mock('../../../platform/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
-let sim: Simulator;
-let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  sim = await startSimulator({ restPort: 0, tickerPort: 0, orderBookPort: 0, depthPort: 0, quiet: true });
-  overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: sim.ports.rest, webHost: 'web.test' });
-});
-afterAll(() => sim.stop());
-
-beforeEach(async () => {
-  sim.reset();
-  sim.clearRequests();
-  await SharedPref.cleanSharedPrefs();
+const kit = simulatorFixture();
+beforeAll(() => overrideConfig({ webHost: 'web.test' }));
+beforeEach(() => {
   jest.mocked(pushMessaging.getToken).mockResolvedValue('device-token-1');
-  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
-const toasts = () => toast.mock.calls.map(([message]) => message as string);
-const signUps = () => sim.requests.filter((request) => request.path === 'users/sign_up');
+const toasts = () => kit.toasts();
+const signUps = () => kit.sim.requests.filter((request) => request.path === 'users/sign_up');
 
 async function renderRegister() {
   const navigation = { dispatch: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -98,7 +84,7 @@ describe('Register', () => {
     expect(screen.getByText('Ex- Qm7pTw!x:Hb4#Lr%Yd9&Nc')).toBeTruthy();
     await press('REGISTER');
     expect(signUps()).toHaveLength(0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
   });
 
   it('asks for the terms box', async () => {
@@ -114,7 +100,7 @@ describe('Register', () => {
     await fill({ phone: null });
     await press('REGISTER');
     expect(signUps()).toHaveLength(0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 

@@ -6,30 +6,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startSimulator, type Simulator } from '../../../../sim';
 import { DEMO_USER } from '../../../../sim/seed';
-import { overrideConfig } from '../../../constant/config';
 import type { ScreenContext } from '../../../navigation/screenContext';
+import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { isLoaderVisible } from '../../../util/loaderState';
-import { ToastUtil } from '../../../util/toastUtil';
 import { ResetPass } from '../resetPass';
 import { SnackBarHost } from '../../../util/snackBar';
 
-let sim: Simulator;
-let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  sim = await startSimulator({ restPort: 0, tickerPort: 0, orderBookPort: 0, depthPort: 0, quiet: true });
-  overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: sim.ports.rest });
-});
-afterAll(() => sim.stop());
-
-beforeEach(() => {
-  sim.clearRequests();
-  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const kit = simulatorFixture();
 
 async function renderReset() {
   const navigation = { dispatch: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -57,16 +41,16 @@ describe('ResetPass', () => {
     await requestFor(DEMO_USER.email);
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop()));
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Password reset link sent on your email.');
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
     expect(isLoaderVisible()).toBe(false);
-    expect(sim.requests[0]).toMatchObject({ method: 'GET', path: 'users/reset_email_request' });
+    expect(kit.sim.requests[0]).toMatchObject({ method: 'GET', path: 'users/reset_email_request' });
   });
 
   it('toasts the backend error and stays with the e-mail kept', async () => {
     const navigation = await renderReset();
     await requestFor('nobody1@mail2.example.com'); // digits after the at sign pass here
-    await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(toast.mock.calls[0]).toEqual([
+    await waitFor(() => expect(kit.toast).toHaveBeenCalled());
+    expect(kit.toast.mock.calls[0]).toEqual([
       'No account found with this email.',
       { gravity: 'bottom', toast: 'long' },
     ]);
@@ -81,7 +65,7 @@ describe('ResetPass', () => {
     await renderReset();
     await requestFor(email);
     expect(screen.getByText(message)).toBeTruthy();
-    expect(sim.requests).toHaveLength(0);
+    expect(kit.sim.requests).toHaveLength(0);
   });
 
   it('"Login" replaces the screen with a new sign-in screen', async () => {
