@@ -1,5 +1,3 @@
-import type { Subscription } from 'rxjs';
-
 import type { AdminBanksStruct, DocumentsStruct, FiatRequestStruct, Wallet } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
 import type { ScreenContext } from '../../../navigation/screenContext';
@@ -43,7 +41,6 @@ export class DepositState extends ViewState<DepositView> {
   readonly amount = new TextController();
   readonly utr = new TextController();
   readonly formKey = new FormKey();
-  private subscriptions: Subscription[] = [];
 
   constructor(
     private readonly context: ScreenContext,
@@ -54,18 +51,13 @@ export class DepositState extends ViewState<DepositView> {
 
   start(): void {
     const { api } = this;
-    this.subscriptions = [
+    this.keep(
       api.adminBankSubject.subscribe((event) => this.onBanks(event)),
       api.inrRequestSubject.subscribe((event) => this.onRequest(event)),
       api.uploadDocSubject.subscribe((event) => this.onUpload(event)),
       api.walletSubject.subscribe((event) => this.onWallets(event)),
-    ];
+    );
     void api.getDepositBankAdmin(this.context);
-  }
-
-  dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions = [];
   }
 
   private onBanks(event: AdminBanksStruct[] | string): void {

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { Subscription } from 'rxjs';
 
 /**
  * A screen's state object: it owns the screen's subscriptions and controllers, keeps what the screen
@@ -8,6 +9,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 export abstract class ViewState<V extends object> {
   private current: V;
   private readonly listeners = new Set<() => void>();
+  private subscriptions: Subscription[] = [];
 
   protected constructor(initial: V) {
     this.current = initial;
@@ -22,10 +24,19 @@ export abstract class ViewState<V extends object> {
     for (const listener of this.listeners) listener();
   }
 
-  /** The set-up step: subscriptions first, then the screen's first request. */
+  /** The set-up step: subscriptions first (handed to `keep`), then the screen's first request. */
   abstract start(): void;
+
+  /** Holds subscriptions until the screen closes. */
+  protected keep(...subscriptions: Subscription[]): void {
+    this.subscriptions.push(...subscriptions);
+  }
+
   /** Cancels every subscription. */
-  abstract dispose(): void;
+  dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions = [];
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

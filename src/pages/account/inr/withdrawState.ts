@@ -1,5 +1,3 @@
-import type { Subscription } from 'rxjs';
-
 import type { UserBankStruct, Wallet, WithdrawalInrResp } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
 import type { ScreenContext } from '../../../navigation/screenContext';
@@ -52,7 +50,6 @@ export class WithdrawState extends ViewState<WithdrawView> {
   readonly code = new TextController();
   readonly formKey = new FormKey();
   readonly com = new Com();
-  private subscriptions: Subscription[] = [];
 
   constructor(
     private readonly context: ScreenContext,
@@ -63,17 +60,12 @@ export class WithdrawState extends ViewState<WithdrawView> {
 
   start(): void {
     const { api } = this;
-    this.subscriptions = [
+    this.keep(
       api.userBankSubject.subscribe((event) => this.onBanks(event)),
       api.walletSubject.subscribe((event) => this.onWallets(event)),
       api.withdrawalSubject.subscribe((event) => this.onWithdrawal(event)),
-    ];
+    );
     void api.getUserBankDetails(this.context);
-  }
-
-  dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.subscriptions = [];
   }
 
   private onBanks(event: UserBankStruct[] | ''): void {
