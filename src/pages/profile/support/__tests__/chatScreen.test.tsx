@@ -13,7 +13,7 @@ import { setLocalFileSystem } from '../../../../platform/files';
 import { nodeFileSystem } from '../../../../platform/filesNode';
 import { pickMedia } from '../../../../platform/imagePicker';
 import { compressVideo } from '../../../../platform/videoCompressor';
-import { isLoaderVisible } from '../../../../util/loaderState';
+import { isLoaderVisible, subscribeLoader } from '../../../../util/loaderState';
 import {
   failure,
   press,
@@ -226,11 +226,16 @@ describe('ChatScreen: replies', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await renderChat();
     await type('Write message...', 'Any news?');
+    // The loopback answer may land before the press's act returns, so record the loader's changes.
+    const loaderChanges: boolean[] = [];
+    const stopRecording = subscribeLoader((visible) => loaderChanges.push(visible));
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Send'));
     });
-    expect(isLoaderVisible()).toBe(true);
+    expect(loaderChanges[0]).toBe(true);
     await waitFor(() => expect(bubbleTexts()[0]).toBe('Any news?'));
+    stopRecording();
+    expect(loaderChanges).toEqual([true, false]);
     expect(bubbleTexts()).toHaveLength(4);
     expect(screen.getAllByTestId(/-entry$/)[0].props.testID).toBe('own-entry');
     expect(requestsTo('help_desk/reply_ticket').map((r) => r.json)).toEqual([
