@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { OrderSchedulerStruct } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
-import { hideLoader, isLoaderVisible } from '../../../../util/loaderState';
+import { hideLoader, isLoaderVisible, subscribeLoader } from '../../../../util/loaderState';
 import { hideSnackBar, SnackBarHost } from '../../../../util/snackBar';
 import { DialogHost, openDialogCount } from '../../../../widget/dialogHost';
 import {
@@ -110,11 +110,16 @@ describe('OrderEntries', () => {
   it('swiping the second row takes exactly that row away and cancels its order under the loader', async () => {
     await openOrders();
     const ids = orderRows().map(orderIdOf);
+    // The loopback answer may land before the swipe's act returns, so record the loader's changes.
+    const loaderChanges: boolean[] = [];
+    const stopRecording = subscribeLoader((visible) => loaderChanges.push(visible));
     await swipe(orderRows()[1], 300);
 
     expect(orderRows().map(orderIdOf)).toEqual([ids[0], ...ids.slice(2)]);
-    expect(isLoaderVisible()).toBe(true);
+    expect(loaderChanges[0]).toBe(true);
     await waitFor(() => expect(screen.getByText('Order cancelled.')).toBeTruthy());
+    stopRecording();
+    expect(loaderChanges).toEqual([true, false]);
     expect(isLoaderVisible()).toBe(false);
     expect(cancelBodies()).toEqual([{ orderId: ids[1] }]);
     // Neither the rows nor the page count reload after a cancel.

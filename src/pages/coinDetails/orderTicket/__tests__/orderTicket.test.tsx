@@ -12,7 +12,7 @@ import { AllOrderResponse, Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
 import type { ScreenContext } from '../../../../navigation/screenContext';
 import { OrderTypes } from '../../../../util/enumerations';
-import { isLoaderVisible, setLoaderVisible } from '../../../../util/loaderState';
+import { isLoaderVisible, setLoaderVisible, subscribeLoader } from '../../../../util/loaderState';
 import { SharedPref } from '../../../../util/sharedPref';
 import { ToastUtil } from '../../../../util/toastUtil';
 import {
@@ -191,8 +191,12 @@ describe('the order ticket', () => {
     await open(harness, OrderTypes.BUY);
     await type('Price', '67100');
     await type('Amount', '0.002');
+    // The loopback answer may land before the slide's act returns, so record the loader's changes.
+    const loaderChanges: boolean[] = [];
+    const stopRecording = subscribeLoader((visible) => loaderChanges.push(visible));
     await slide();
-    expect(isLoaderVisible()).toBe(true);
+    stopRecording();
+    expect(loaderChanges[0]).toBe(true);
     expect(log).toHaveBeenCalledWith('SLIDE COMPLETE');
 
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
