@@ -13,6 +13,9 @@ export interface StoredUser {
   deletionPending?: boolean;
 }
 
+/** The demo account with the short profile most screen tests store (some assert on its phone). */
+export const DEMO_PROFILE: StoredUser = { email: DEMO_USER.email, name: 'Asha', phone: '1' };
+
 /** Starts the simulator on free loopback ports and points the app's REST calls at it. */
 export async function startTestSimulator(): Promise<Simulator> {
   const sim = await startSimulator({
@@ -64,6 +67,8 @@ export interface SimulatorFixture {
   toast: jest.SpyInstance;
   /** console.log, silenced and recorded. */
   log: jest.SpyInstance;
+  /** The session of the `signIn` account in the current test. */
+  session?: { token: string; sessionId: string };
   toasts(): string[];
   logs(): string[];
 }
@@ -91,7 +96,7 @@ export function simulatorFixture(options: FixtureOptions = {}): SimulatorFixture
   beforeEach(async () => {
     resetSimulator(fixture.sim);
     await SharedPref.cleanSharedPrefs();
-    if (options.signIn) await signInSeededUser(fixture.sim, options.signIn);
+    fixture.session = options.signIn ? await signInSeededUser(fixture.sim, options.signIn) : undefined;
     fixture.toast = spyOnToasts();
     fixture.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -2,58 +2,24 @@
 import axios, { AxiosError } from 'axios';
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { startSimulator, type Simulator } from '../../../sim';
 import { createRestClient } from '../../api/base/restClient';
 import { CoinListings } from '../../api/records';
-import { apiBaseUrl, overrideConfig } from '../../constant/config';
+import { apiBaseUrl } from '../../constant/config';
 import type { ScreenContext } from '../../navigation/screenContext';
+import { DEMO_PROFILE, signInSeededUser, simulatorFixture } from '../../testing/simulatorFixture';
 import { isLoaderVisible, setLoaderVisible } from '../../util/loaderState';
 import { KEY_NOT_FOUND, SharedPref } from '../../util/sharedPref';
-import { ToastUtil } from '../../util/toastUtil';
 import { isSessionError } from '../sessionError';
 import { addTokenInterceptor } from '../tokenInterceptor';
 
-let sim: Simulator;
-let logs: string[];
-let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  sim = await startSimulator({ restPort: 0, tickerPort: 0, orderBookPort: 0, depthPort: 0, quiet: true });
-  overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: sim.ports.rest });
-});
-afterAll(() => sim.stop());
-
-beforeEach(async () => {
-  sim.reset();
-  sim.clearRequests();
-  sim.clearFixedAnswers();
-  await SharedPref.cleanSharedPrefs();
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.map(String).join(' '));
-  });
-  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const kit = simulatorFixture();
 
 function fakeNavigation() {
   const dispatch = jest.fn();
   return { navigation: { dispatch, getParent: () => undefined } as unknown as ScreenContext, dispatch };
 }
 
-async function signIn(): Promise<{ token: string; sessionId: string }> {
-  const session = sim.openSession();
-  await SharedPref.addStringToSF(
-    false,
-    'demo@velqo.test',
-    false,
-    'Asha',
-    '1',
-    session.sessionId,
-    session.token,
-  );
-  return session;
-}
+const signIn = () => signInSeededUser(kit.sim, DEMO_PROFILE);
 
 function walletRequest(navigation: ScreenContext) {
   return createRestClient(addTokenInterceptor(axios.create(), navigation), apiBaseUrl()).getUserWallet();
@@ -91,9 +57,9 @@ describe('missing credentials', () => {
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).message).toBe(text);
     expect((failure as AxiosError).response).toBeUndefined();
-    expect(sim.requests).toHaveLength(0);
+    expect(kit.sim.requests).toHaveLength(0);
     expect(dispatch).toHaveBeenCalledWith(loginAlone);
-    expect(toast).toHaveBeenCalledWith(text, { gravity: 'bottom', toast: 'long' });
+    expect(kit.toast).toHaveBeenCalledWith(text, { gravity: 'bottom', toast: 'long' });
     await until(async () => expect(await SharedPref.getValueForKey('mobileToken')).toBe(KEY_NOT_FOUND));
     expect(await SharedPref.getUserToken()).toBe(KEY_NOT_FOUND);
     expect((await SharedPref.getUserSavedList()).map((c) => c.symbol)).toEqual(['BTCUSDT']);
@@ -109,23 +75,23 @@ describe('signed in', () => {
     const envelope = await walletRequest(navigation);
 
     expect(envelope.success).toBe(true);
-    expect(sim.requests[0].headers.authorization).toBe(`Bearer ${token}`);
-    expect(sim.requests[0].headers.sessionid).toBe(sessionId);
-    expect(logs[0]).toBe('REQUEST[GET] => PATH: wallet/get_user_wallets');
-    expect(logs[1]).toBe('RESPONSE[200] => PATH: wallet/get_user_wallets');
-    expect(logs).toHaveLength(3);
+    expect(kit.sim.requests[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(kit.sim.requests[0].headers.sessionid).toBe(sessionId);
+    expect(kit.logs()[0]).toBe('REQUEST[GET] => PATH: wallet/get_user_wallets');
+    expect(kit.logs()[1]).toBe('RESPONSE[200] => PATH: wallet/get_user_wallets');
+    expect(kit.logs()).toHaveLength(3);
     expect(dispatch).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
   });
 
   it('keeps secrets out of the answer line', async () => {
     const { token } = await signIn();
-    sim.fixAnswer('GET', 'wallet/get_user_wallets', {
+    kit.sim.fixAnswer('GET', 'wallet/get_user_wallets', {
       status: 200,
       body: { success: true, result: { message: [], token: 'server-secret', otp: '123456' } },
     });
     await walletRequest(fakeNavigation().navigation);
-    const all = logs.join('\n');
+    const all = kit.logs().join('\n');
     expect(all).not.toContain('server-secret');
     expect(all).not.toContain('123456');
     expect(all).not.toContain(token);
@@ -133,7 +99,7 @@ describe('signed in', () => {
 
   it('passes an ordinary failure answer on for the caller to read', async () => {
     await signIn();
-    sim.fixAnswer('GET', 'wallet/get_user_wallets', {
+    kit.sim.fixAnswer('GET', 'wallet/get_user_wallets', {
       status: 200,
       body: { success: false, result: { error: 'JWT expired' } },
     });
@@ -151,17 +117,17 @@ describe('signed in', () => {
     ['"result" is not an object', { success: false, result: 'nope' }],
   ])('fails with a transport error when %s', async (_, body) => {
     await signIn();
-    sim.fixAnswer('GET', 'wallet/get_user_wallets', { status: 200, body });
+    kit.sim.fixAnswer('GET', 'wallet/get_user_wallets', { status: 200, body });
     const failure = await walletRequest(fakeNavigation().navigation).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).message).toMatch(/success|error|result/);
   });
 
-  it('logs a status error with its code', async () => {
+  it('kit.logs() a status error with its code', async () => {
     await signIn();
-    sim.fixAnswer('GET', 'wallet/get_user_wallets', { status: 500, body: { success: false } });
+    kit.sim.fixAnswer('GET', 'wallet/get_user_wallets', { status: 500, body: { success: false } });
     await expect(walletRequest(fakeNavigation().navigation)).rejects.toBeInstanceOf(AxiosError);
-    expect(logs).toContain('ERROR[500] => PATH: wallet/get_user_wallets');
+    expect(kit.logs()).toContain('ERROR[500] => PATH: wallet/get_user_wallets');
   });
 });
 
@@ -169,7 +135,7 @@ describe('session errors', () => {
   it('an expired session clears the store, hides the loader and shows the shell signed out', async () => {
     await signIn();
     await SharedPref.alterUserCoinList(new CoinListings({ symbol: 'ETHINR' }));
-    sim.expireSessions();
+    kit.sim.expireSessions();
     setLoaderVisible(true);
     const { navigation, dispatch } = fakeNavigation();
 
@@ -187,7 +153,7 @@ describe('session errors', () => {
 
   it('opens "/login" alone when the store cannot be cleared', async () => {
     await signIn();
-    sim.expireSessions();
+    kit.sim.expireSessions();
     jest.spyOn(SharedPref, 'cleanSharedPrefs').mockResolvedValue(false);
     const { navigation, dispatch } = fakeNavigation();
     await expect(walletRequest(navigation)).rejects.toThrow('jwt expired');

@@ -5,15 +5,13 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import type { Observable } from 'rxjs';
 
-import { startSimulator, type Simulator } from '../../../sim';
 import * as R from '../../api/records';
 import { config, overrideConfig } from '../../constant/config';
 import type { ScreenContext } from '../../navigation/screenContext';
 import { setLocalFileSystem } from '../../platform/files';
 import { nodeFileSystem } from '../../platform/filesNode';
+import { DEMO_PROFILE, simulatorFixture } from '../../testing/simulatorFixture';
 import { OrderPlacingModel } from '../../util/models';
-import { SharedPref } from '../../util/sharedPref';
-import { ToastUtil } from '../../util/toastUtil';
 import { ApiCalls } from '../apiCalls';
 import { ApiStreams } from '../apiStreams';
 
@@ -43,7 +41,7 @@ const PUBLISHED: [boolean, boolean] = [true, false];
 const NOTHING: [undefined, undefined] = [undefined, undefined];
 const COUNT: [(value: unknown) => boolean, number] = [(n) => Number.isInteger(n) && (n as number) >= 1, 1];
 
-let sim: Simulator;
+const kit = simulatorFixture({ signIn: DEMO_PROFILE });
 let dir: string;
 let filePath: string;
 let closedPort: number;
@@ -100,12 +98,8 @@ const rows: Record<string, Row> = {
 };
 
 const table = Object.entries(rows);
-let toast: jest.SpyInstance;
-let token: string;
 
 beforeAll(async () => {
-  sim = await startSimulator({ restPort: 0, tickerPort: 0, orderBookPort: 0, depthPort: 0, quiet: true });
-  overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: sim.ports.rest });
   dir = await mkdtemp(join(tmpdir(), 'api-calls-'));
   filePath = join(dir, 'proof.png');
   await writeFile(filePath, 'proof bytes');
@@ -115,30 +109,10 @@ beforeAll(async () => {
 
 afterAll(async () => {
   setLocalFileSystem(null);
-  await sim.stop();
   await rm(dir, { recursive: true, force: true });
 });
 
-beforeEach(async () => {
-  sim.reset();
-  sim.clearRequests();
-  sim.clearFixedAnswers();
-  overrideConfig({ restPort: sim.ports.rest });
-  const session = sim.openSession();
-  token = session.token;
-  await SharedPref.addStringToSF(
-    false,
-    'demo@velqo.test',
-    false,
-    'Asha',
-    '1',
-    session.sessionId,
-    session.token,
-  );
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => overrideConfig({ restPort: kit.sim.ports.rest }));
 
 /** A port nothing listens on. */
 function freePort(): Promise<number> {
@@ -198,7 +172,10 @@ it('has the 39 streams in order and one operation per table row', () => {
 describe.each(table)('%s', (_, row) => {
   const fixSuccess = () => {
     if (row.message !== undefined) {
-      sim.fixAnswer(...row.route, { status: 200, body: { success: true, result: { message: row.message } } });
+      kit.sim.fixAnswer(...row.route, {
+        status: 200,
+        body: { success: true, result: { message: row.message } },
+      });
     }
   };
 
@@ -211,21 +188,21 @@ describe.each(table)('%s', (_, row) => {
       expectPayload(seen[0][1], row.payload!);
     } else expect(seen).toEqual([]);
     const shown = row.successToast === true ? seen[0][1] : row.successToast;
-    expect(toast.mock.calls).toEqual(shown === undefined ? [] : [[shown, LONG]]);
+    expect(kit.toast.mock.calls).toEqual(shown === undefined ? [] : [[shown, LONG]]);
     expectReturn(returned, row.returns[0]);
-    const request = sim.requests.find((r) => `${r.method} ${r.path}` === row.route.join(' '));
+    const request = kit.sim.requests.find((r) => `${r.method} ${r.path}` === row.route.join(' '));
     expect(request).toBeDefined();
-    expect(request!.headers.authorization).toBe(row.isPublic ? undefined : `Bearer ${token}`);
+    expect(request!.headers.authorization).toBe(row.isPublic ? undefined : `Bearer ${kit.session!.token}`);
   });
 
   it('publishes "" and toasts the backend\'s text on a failure answer', async () => {
-    sim.fixAnswer(...row.route, {
+    kit.sim.fixAnswer(...row.route, {
       status: 200,
       body: { success: false, result: { error: 'Backend says no' } },
     });
     const api = new ApiCalls();
     const { returned, seen } = await published(api, () => row.run(api, navigation));
-    expect(toast.mock.calls).toEqual([['Backend says no', LONG]]);
+    expect(kit.toast.mock.calls).toEqual([['Backend says no', LONG]]);
     expect(seen).toEqual(failureStreams(row).map((name) => [name, '']));
     expectReturn(returned, row.returns[1]);
   });
@@ -234,9 +211,9 @@ describe.each(table)('%s', (_, row) => {
     overrideConfig({ restPort: closedPort });
     const api = new ApiCalls();
     const { returned, seen } = await published(api, () => row.run(api, navigation));
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls[0][0]).toMatch(/ECONNREFUSED|connect/);
-    expect(toast.mock.calls[0][1]).toEqual(LONG);
+    expect(kit.toast).toHaveBeenCalledTimes(1);
+    expect(kit.toast.mock.calls[0][0]).toMatch(/ECONNREFUSED|connect/);
+    expect(kit.toast.mock.calls[0][1]).toEqual(LONG);
     expect(seen).toEqual(failureStreams(row).map((name) => [name, '']));
     expectReturn(returned, row.returns[1]);
     expect(config.restPort).toBe(closedPort);

@@ -6,21 +6,18 @@ import { join } from 'path';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { Observable } from 'rxjs';
 
-import { startSimulator, type Simulator } from '../../../sim';
 import { FundsStruct, HelpDeskTicketStruct, IUserStruct, OrderResponse } from '../../api/records';
 import { overrideConfig } from '../../constant/config';
 import type { ScreenContext } from '../../navigation/screenContext';
 import { setLocalFileSystem } from '../../platform/files';
 import { nodeFileSystem } from '../../platform/filesNode';
+import { DEMO_PROFILE, signInSeededUser, simulatorFixture } from '../../testing/simulatorFixture';
 import { KEY_NOT_FOUND, SharedPref } from '../../util/sharedPref';
-import { ToastUtil } from '../../util/toastUtil';
 import { ApiCalls } from '../apiCalls';
 
-let sim: Simulator;
+const kit = simulatorFixture();
 let dir: string;
 let filePath: string;
-let toast: jest.SpyInstance;
-let logs: string[];
 let api: ApiCalls;
 let dispatch: jest.Mock;
 let navigation: ScreenContext;
@@ -37,19 +34,7 @@ function listen<T>(stream: Observable<T>): T[] {
   return seen;
 }
 
-async function signIn(): Promise<string> {
-  const session = sim.openSession();
-  await SharedPref.addStringToSF(
-    false,
-    'demo@velqo.test',
-    false,
-    'Asha',
-    '1',
-    session.sessionId,
-    session.token,
-  );
-  return session.token;
-}
+const signIn = async () => (await signInSeededUser(kit.sim, DEMO_PROFILE)).token;
 
 async function until(check: () => void): Promise<void> {
   for (let waited = 0; ; waited += 5) {
@@ -63,8 +48,6 @@ async function until(check: () => void): Promise<void> {
 }
 
 beforeAll(async () => {
-  sim = await startSimulator({ restPort: 0, tickerPort: 0, orderBookPort: 0, depthPort: 0, quiet: true });
-  overrideConfig({ httpScheme: 'http', apiHost: '127.0.0.1', restPort: sim.ports.rest });
   dir = await mkdtemp(join(tmpdir(), 'api-departures-'));
   filePath = join(dir, 'clip.mp4');
   await writeFile(filePath, 'clip bytes');
@@ -73,26 +56,15 @@ beforeAll(async () => {
 
 afterAll(async () => {
   setLocalFileSystem(null);
-  await sim.stop();
   await rm(dir, { recursive: true, force: true });
 });
 
-beforeEach(async () => {
-  sim.reset();
-  sim.clearRequests();
-  sim.clearFixedAnswers();
-  overrideConfig({ restPort: sim.ports.rest });
-  await SharedPref.cleanSharedPrefs();
+beforeEach(() => {
+  overrideConfig({ restPort: kit.sim.ports.rest });
   api = new ApiCalls();
   dispatch = jest.fn();
   navigation = { dispatch, getParent: () => undefined } as unknown as ScreenContext;
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.map(String).join(' '));
-  });
-  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('paged row counts', () => {
   beforeEach(signIn);
@@ -101,7 +73,7 @@ describe('paged row counts', () => {
     [0, 1],
     [37, 37],
   ])('a totalCount of %i returns %i', async (totalCount, expected) => {
-    sim.fixAnswer('GET', 'ledger/get_all_ledger_entries', success({ data: [{}, {}], totalCount }));
+    kit.sim.fixAnswer('GET', 'ledger/get_all_ledger_entries', success({ data: [{}, {}], totalCount }));
     const rows = listen(api.ledgerEntriesSubject);
     await expect(api.getAllLedgerTransactions(ledgerQuery, navigation)).resolves.toBe(expected);
     await tick();
@@ -110,25 +82,25 @@ describe('paged row counts', () => {
   });
 
   it('a failed call returns 1', async () => {
-    sim.fixAnswer('GET', 'ledger/get_all_ledger_entries', failure('No ledger'));
+    kit.sim.fixAnswer('GET', 'ledger/get_all_ledger_entries', failure('No ledger'));
     await expect(api.getAllLedgerTransactions(ledgerQuery, navigation)).resolves.toBe(1);
   });
 
   it('an answer without an integer totalCount publishes the list, then "", and returns 1', async () => {
-    sim.fixAnswer('GET', 'ledger/get_all_ledger_entries', success({ data: [{}], totalCount: '3' }));
+    kit.sim.fixAnswer('GET', 'ledger/get_all_ledger_entries', success({ data: [{}], totalCount: '3' }));
     const rows = listen(api.ledgerEntriesSubject);
     await expect(api.getAllLedgerTransactions(ledgerQuery, navigation)).resolves.toBe(1);
     await tick();
     expect(rows).toHaveLength(2);
     expect(rows[1]).toBe('');
-    expect(toast.mock.calls[0][0]).toMatch(/totalCount/);
+    expect(kit.toast.mock.calls[0][0]).toMatch(/totalCount/);
   });
 
   it('a closed stream returns 1 without reading the count', async () => {
-    sim.fixAnswer('GET', 'ledger/get_all_ledger_entries', success({ data: [], totalCount: 'not read' }));
+    kit.sim.fixAnswer('GET', 'ledger/get_all_ledger_entries', success({ data: [], totalCount: 'not read' }));
     api.ledgerEntriesSubject.close();
     await expect(api.getAllLedgerTransactions(ledgerQuery, navigation)).resolves.toBe(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
   });
 
   it('the deposit history toasts a transport error with its kind', async () => {
@@ -141,18 +113,18 @@ describe('paged row counts', () => {
     overrideConfig({ restPort: closed });
     const query = { page: '1', symbol: '', requestType: 'Deposit', status: 'ALL' };
     await expect(api.getTransactionHistoryCoin(query, navigation)).resolves.toBe(1);
-    expect(toast.mock.calls[0][0]).toMatch(/^AxiosError \[ECONNREFUSED\]: /);
+    expect(kit.toast.mock.calls[0][0]).toMatch(/^AxiosError \[ECONNREFUSED\]: /);
   });
 });
 
 describe('signed out', () => {
   it('a wallet load without a token toasts twice, sends nothing and leaves "" for later listeners', async () => {
     await expect(api.getUserWallet(navigation)).resolves.toBe(false);
-    expect(toast.mock.calls).toEqual([
+    expect(kit.toast.mock.calls).toEqual([
       ['Failed to get token locally.', LONG],
       ['Failed to get token locally.', LONG],
     ]);
-    expect(sim.requests).toHaveLength(0);
+    expect(kit.sim.requests).toHaveLength(0);
     expect(dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: '/login' }] }));
     const late = listen(api.walletSubject);
     await tick();
@@ -167,10 +139,10 @@ describe('signed in', () => {
   });
 
   it('a session expired on the backend clears the store and shows the shell', async () => {
-    sim.expireSessions();
+    kit.sim.expireSessions();
     const users = listen(api.iUserSubject);
     await expect(api.getIUserDetails(navigation)).resolves.toBe(false);
-    expect(toast.mock.calls).toEqual([['jwt expired', LONG]]);
+    expect(kit.toast.mock.calls).toEqual([['jwt expired', LONG]]);
     await until(() => expect(dispatch).toHaveBeenCalledWith(StackActions.replace('BottomBar')));
     expect(await SharedPref.getUserToken()).toBe(KEY_NOT_FOUND);
     expect(await SharedPref.checkLoggedIn()).toBe(false);
@@ -178,24 +150,24 @@ describe('signed in', () => {
   });
 
   it('the wallet load does not toast a decoding failure and answers true even to a closed stream', async () => {
-    sim.fixAnswer('GET', 'wallet/get_user_wallets', success({ not: 'a list' }));
+    kit.sim.fixAnswer('GET', 'wallet/get_user_wallets', success({ not: 'a list' }));
     const wallets = listen(api.walletSubject);
     await expect(api.getUserWallet(navigation)).resolves.toBe(false);
     await tick();
     expect(wallets).toEqual(['']);
-    expect(toast).not.toHaveBeenCalled();
-    sim.clearFixedAnswers();
+    expect(kit.toast).not.toHaveBeenCalled();
+    kit.sim.clearFixedAnswers();
     api.walletSubject.close();
     await expect(api.getUserWallet(navigation)).resolves.toBe(true);
   });
 
   it('a record where a list is expected publishes "" and toasts the type error', async () => {
-    sim.fixAnswer('GET', 'help_desk/get_all_tickets', success({ id: 1 }));
+    kit.sim.fixAnswer('GET', 'help_desk/get_all_tickets', success({ id: 1 }));
     const tickets = listen(api.ticketSubject);
     await expect(api.getAllTicket(navigation)).resolves.toBe(false);
     await tick();
     expect(tickets).toEqual(['']);
-    expect(toast.mock.calls[0][0]).toMatch(/list of HelpDeskTicketStruct/);
+    expect(kit.toast.mock.calls[0][0]).toMatch(/list of HelpDeskTicketStruct/);
   });
 
   it('two ticket listeners both receive the list and the created ticket', async () => {
@@ -211,16 +183,16 @@ describe('signed in', () => {
   });
 
   it('"No user Details Found" publishes "" without a toast', async () => {
-    sim.fixAnswer('GET', 'users/user_additional_info', failure('No user Details Found'));
+    kit.sim.fixAnswer('GET', 'users/user_additional_info', failure('No user Details Found'));
     const details = listen(api.userDetailsSubject);
     await api.getDetailsOfUser(navigation);
     await tick();
     expect(details).toEqual(['']);
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
   });
 
   it('the order book keeps both sides in order', async () => {
-    sim.fixAnswer(
+    kit.sim.fixAnswer(
       'GET',
       'order/get_orders',
       success({ buy: [{ price: 2 }, { price: 1 }], sell: [{ price: 3 }] }),
@@ -238,8 +210,8 @@ describe('signed in', () => {
     await expect(api.getUserAddress(new FundsStruct({ symbol: 'USDT' }), navigation)).resolves.toBe(false);
     await tick();
     expect(addresses).toEqual(['']);
-    expect(toast.mock.calls[0][0]).toMatch(/network/);
-    expect(sim.requests).toHaveLength(0);
+    expect(kit.toast.mock.calls[0][0]).toMatch(/network/);
+    expect(kit.sim.requests).toHaveLength(0);
   });
 
   it.each([
@@ -248,13 +220,13 @@ describe('signed in', () => {
     ['BEP20', 'transaction/validate_BEP20_address'],
   ])('the address check for %s asks %s', async (network, path) => {
     await api.validateNetworkAddress(navigation, 'addr', network);
-    expect(sim.requests.map((r) => r.path)).toEqual([path]);
+    expect(kit.sim.requests.map((r) => r.path)).toEqual([path]);
   });
 
   it('an address check answered with a text returns false and toasts the type error', async () => {
-    sim.fixAnswer('GET', 'tron/validate_address', success('yes'));
+    kit.sim.fixAnswer('GET', 'tron/validate_address', success('yes'));
     await expect(api.validateNetworkAddress(navigation, 'T1', 'TRC20')).resolves.toBe(false);
-    expect(toast.mock.calls[0][0]).toMatch(/bool/);
+    expect(kit.toast.mock.calls[0][0]).toMatch(/bool/);
   });
 
   it('the first phone-change step announces the e-mailed code and publishes nothing', async () => {
@@ -262,11 +234,11 @@ describe('signed in', () => {
     await expect(api.updateMobile(navigation, { phone: '9123456789', otp: '' })).resolves.toBe(true);
     await tick();
     expect(changes).toEqual([]);
-    expect(toast.mock.calls).toEqual([['Otp sent on Mail.', LONG]]);
+    expect(kit.toast.mock.calls).toEqual([['Otp sent on Mail.', LONG]]);
   });
 
   it('an authenticator verification publishes its set-up value only on verifyOtpSubject', async () => {
-    sim.fixAnswer('POST', 'users/verify_auth', success({ type: 'google_auth', data: 'SECRET...qr' }));
+    kit.sim.fixAnswer('POST', 'users/verify_auth', success({ type: 'google_auth', data: 'SECRET...qr' }));
     const otp = listen(api.verifyOtpSubject);
     const users = listen(api.iUserSubject);
     await expect(api.verifyUserAuth({ type: 'google_auth', data: [] }, navigation)).resolves.toBe(true);
@@ -276,7 +248,7 @@ describe('signed in', () => {
   });
 
   it('an e-mail verification publishes the user only on iUserSubject', async () => {
-    sim.fixAnswer('POST', 'users/verify_auth', success({ type: 'email', data: { name: 'Asha' } }));
+    kit.sim.fixAnswer('POST', 'users/verify_auth', success({ type: 'email', data: { name: 'Asha' } }));
     const otp = listen(api.verifyOtpSubject);
     const users = listen(api.iUserSubject);
     await api.verifyUserAuth({ type: 'email', data: [] }, navigation);
@@ -291,7 +263,7 @@ describe('signed in', () => {
   ])('a reply with a file and reply %p sends the fields %p', async (reply, fields) => {
     const ticket = { attachments: filePath, reply, id: 5100, user_id: 7 };
     await api.createReplyWithDocs(ticket, navigation);
-    const request = sim.requests[0];
+    const request = kit.sim.requests[0];
     expect(request.multipart?.fields.map(([name]) => name)).toEqual(fields);
     expect(request.multipart?.files.map((f) => [f.field, f.filename])).toEqual([['attachments', 'clip.mp4']]);
     expect(request.headers.boundary).toBeTruthy();
@@ -305,12 +277,12 @@ describe('signed in', () => {
     ],
     ['a caught failure publishes "", then toasts', success('not a user'), ['iUser ""', 'toast']],
   ])('%s', async (_, answer, expected) => {
-    sim.fixAnswer('GET', 'users/get_details', answer);
+    kit.sim.fixAnswer('GET', 'users/get_details', answer);
     const order: string[] = [];
     jest
       .spyOn(api.iUserSubject, 'next')
       .mockImplementation((value) => order.push(`iUser ${JSON.stringify(value)}`));
-    toast.mockImplementation((text: string) =>
+    kit.toast.mockImplementation((text: string) =>
       order.push(text === 'Backend says no' ? `toast ${text}` : 'toast'),
     );
     await expect(api.getIUserDetails(navigation)).resolves.toBe(false);
@@ -318,13 +290,13 @@ describe('signed in', () => {
   });
 
   it('a failed verification toasts, then publishes "" on verifyOtpSubject and then on iUserSubject', async () => {
-    sim.fixAnswer('POST', 'users/verify_auth', failure('Invalid OTP'));
+    kit.sim.fixAnswer('POST', 'users/verify_auth', failure('Invalid OTP'));
     const order: string[] = [];
     jest
       .spyOn(api.verifyOtpSubject, 'next')
       .mockImplementation((value) => order.push(`otp ${String(value)}`));
     jest.spyOn(api.iUserSubject, 'next').mockImplementation((value) => order.push(`user ${String(value)}`));
-    toast.mockImplementation((text: string) => order.push(`toast ${text}`));
+    kit.toast.mockImplementation((text: string) => order.push(`toast ${text}`));
     await expect(api.verifyUserAuth({ type: 'email', data: [] }, navigation)).resolves.toBe(false);
     expect(order).toEqual(['toast Invalid OTP', 'otp ', 'user ']);
   });
@@ -335,19 +307,19 @@ describe('signed in', () => {
     await expect(api.getAllLedgerTransactions(query, navigation)).resolves.toBe(1);
     await tick();
     expect(rows).toEqual(['']);
-    expect(toast.mock.calls[0][0]).toMatch(/"page" must be a text/);
-    expect(sim.requests).toHaveLength(0);
+    expect(kit.toast.mock.calls[0][0]).toMatch(/"page" must be a text/);
+    expect(kit.sim.requests).toHaveLength(0);
   });
 
   it('console lines never show secrets', async () => {
-    sim.fixAnswer(
+    kit.sim.fixAnswer(
       'GET',
       'users/get_details',
       success({ name: 'Asha', token: 'server-secret', otp: '654321' }),
     );
     await api.getIUserDetails(navigation);
     await api.updateUserMobileToken({ token: 'push-secret' }, navigation);
-    const all = logs.join('\n');
+    const all = kit.logs().join('\n');
     expect(all).toContain('IUSER DETAILS ');
     for (const secret of ['server-secret', '654321', 'push-secret', token]) expect(all).not.toContain(secret);
   });

@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Subscription } from 'rxjs';
 
 import type { Simulator } from '../../../../sim';
-import { DEMO_USER } from '../../../../sim/seed';
 import type { ScreenContext } from '../../../navigation/screenContext';
-import { simulatorFixture } from '../../../testing/simulatorFixture';
+import { DEMO_PROFILE, simulatorFixture } from '../../../testing/simulatorFixture';
 
 export interface ScreenKit {
   sim: Simulator;
@@ -14,15 +13,12 @@ export interface ScreenKit {
   navigation: ScreenContext & { dispatch: jest.Mock };
 }
 
-/** The stored profile these screens' tests sign in with (the support screen sends its phone). */
-const STORED_USER = { email: DEMO_USER.email, name: 'Asha', phone: '1' };
-
 /**
  * Starts one simulator for the file, points the app at it and signs the demo user in before each
  * test; toasts and console lines are captured, and the navigation object is a recorder.
  */
 export function simulatorScreens(): ScreenKit {
-  const fixture = simulatorFixture({ signIn: STORED_USER });
+  const fixture = simulatorFixture({ signIn: DEMO_PROFILE });
   const kit = {
     get sim() {
       return fixture.sim;

@@ -3,12 +3,11 @@ import { act } from '@testing-library/react-native';
 import type { Subscription } from 'rxjs';
 
 import type { Simulator } from '../../../../sim';
-import { DEMO_USER } from '../../../../sim/seed';
 import type { CoinListings } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
 import { replaying } from '../../../common/resultStream';
 import type { ScreenContext } from '../../../navigation/screenContext';
-import { signInSeededUser, simulatorFixture } from '../../../testing/simulatorFixture';
+import { DEMO_PROFILE, signInSeededUser, simulatorFixture } from '../../../testing/simulatorFixture';
 import { SharedPref } from '../../../util/sharedPref';
 
 export interface SimKit {
@@ -51,7 +50,7 @@ export async function clearWatchlist(): Promise<void> {
 
 /** Signs the demo user in with a fresh session of the simulator. */
 export async function signIn(sim: Simulator): Promise<void> {
-  await signInSeededUser(sim, { email: DEMO_USER.email, name: 'Asha', phone: '1' });
+  await signInSeededUser(sim, DEMO_PROFILE);
 }
 
 /** Loads the coin list from the simulator, as start-up does, and gives the list it published. */

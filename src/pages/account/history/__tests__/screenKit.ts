@@ -2,9 +2,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Simulator } from '../../../../../sim';
-import { DEMO_USER } from '../../../../../sim/seed';
 import type { ScreenContext } from '../../../../navigation/screenContext';
-import { simulatorFixture } from '../../../../testing/simulatorFixture';
+import { DEMO_PROFILE, simulatorFixture } from '../../../../testing/simulatorFixture';
 
 export interface Kit {
   sim: Simulator;
@@ -20,7 +19,7 @@ export function withSimulator(): Kit {
       await new Promise((resolve) => setTimeout(resolve, 80));
     });
   });
-  const fixture = simulatorFixture({ signIn: { email: DEMO_USER.email, name: 'Asha', phone: '1' } });
+  const fixture = simulatorFixture({ signIn: DEMO_PROFILE });
   return {
     get sim() {
       return fixture.sim;
