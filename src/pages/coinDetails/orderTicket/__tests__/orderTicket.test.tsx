@@ -7,22 +7,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { Simulator } from '../../../../../sim';
+import { DEMO_USER } from '../../../../../sim/seed';
 import { AllOrderResponse, Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
 import type { ScreenContext } from '../../../../navigation/screenContext';
+import { simulatorFixture } from '../../../../testing/simulatorFixture';
 import { OrderTypes } from '../../../../util/enumerations';
 import { isLoaderVisible, setLoaderVisible, subscribeLoader } from '../../../../util/loaderState';
-import { SharedPref } from '../../../../util/sharedPref';
-import { ToastUtil } from '../../../../util/toastUtil';
-import {
-  levels,
-  signIn,
-  startTicketSim,
-  TicketHarness,
-  type Harness,
-  type HarnessProps,
-} from './ticketHarness';
+import { levels, TicketHarness, type Harness, type HarnessProps } from './ticketHarness';
 
 // The slide gesture itself is the control's own test; here a completed slide is one press.
 jest.mock('../../../../util/sliderButton', () => {
@@ -37,25 +29,16 @@ jest.mock('../../../../util/sliderButton', () => {
   };
 });
 
-let sim: Simulator;
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
 /** Wallet reloads the answers started; each test waits for its own before it ends. */
 let reloads: Promise<unknown>[];
 
-beforeAll(async () => {
-  sim = await startTicketSim();
+// Declared before the fixture's hooks, so the spies stay until those reloads are done.
+afterEach(async () => {
+  await Promise.all(reloads);
+  setLoaderVisible(false);
 });
-afterAll(() => sim.stop());
-
-beforeEach(async () => {
-  sim.reset();
-  sim.clearRequests();
-  sim.clearFixedAnswers();
-  await SharedPref.cleanSharedPrefs();
-  await signIn(sim);
-  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const kit = simulatorFixture({ signIn: DEMO_USER });
+beforeEach(() => {
   reloads = [];
   const reload = apiCalls.getUserWallet;
   jest.spyOn(apiCalls, 'getUserWallet').mockImplementation((context) => {
@@ -63,11 +46,6 @@ beforeEach(async () => {
     reloads.push(done);
     return done;
   });
-});
-afterEach(async () => {
-  await Promise.all(reloads);
-  jest.restoreAllMocks();
-  setLoaderVisible(false);
 });
 
 const USDT = new Wallet({ name: 'Tether', currency: 'USDT', balance: '2450.75', freezeAmount: '350.75' });
@@ -107,10 +85,10 @@ async function slide() {
   await fireEvent.press(screen.getByTestId('slide-complete'));
 }
 
-const orderRequests = () => sim.requests.filter((request) => request.path === 'order/create_order');
-const walletRequests = () => sim.requests.filter((request) => request.path === 'wallet/get_user_wallets');
+const orderRequests = () => kit.sim.requests.filter((request) => request.path === 'order/create_order');
+const walletRequests = () => kit.sim.requests.filter((request) => request.path === 'wallet/get_user_wallets');
 const fieldText = (label: string) => screen.getByLabelText(label).props.value as string;
-const toasts = () => toast.mock.calls;
+const toasts = () => kit.toast.mock.calls;
 
 describe('the order ticket', () => {
   it('draws the BUY sheet with the coin line and the free quote balance', async () => {
@@ -197,7 +175,7 @@ describe('the order ticket', () => {
     await slide();
     stopRecording();
     expect(loaderChanges[0]).toBe(true);
-    expect(log).toHaveBeenCalledWith('SLIDE COMPLETE');
+    expect(kit.log).toHaveBeenCalledWith('SLIDE COMPLETE');
 
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(orderRequests().map((request) => request.rawBody)).toEqual([
@@ -253,7 +231,7 @@ describe('the order ticket', () => {
   });
 
   it('on a refused order shows the backend text, closes the ticket and reloads the wallets; no success screen', async () => {
-    sim.fixAnswer('POST', 'order/create_order', {
+    kit.sim.fixAnswer('POST', 'order/create_order', {
       status: 200,
       body: { success: false, result: { error: 'Market is closed.' } },
     });
@@ -267,7 +245,7 @@ describe('the order ticket', () => {
     expect(toasts()).toEqual([['Market is closed.', { gravity: 'bottom', toast: 'long' }]]);
     await waitFor(() => expect(walletRequests()).toHaveLength(1));
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('MAIN VIEW PLACE ORDER ');
+    expect(kit.log).toHaveBeenCalledWith('MAIN VIEW PLACE ORDER ');
   });
 
   it.each<[string, OrderTypes, Partial<HarnessProps>, string, string, unknown[]]>([

@@ -2,22 +2,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Simulator } from '../../../../../sim';
-import { DEMO_USER } from '../../../../../sim/seed';
 import { AllOrderResponse, CoinListings, OrderResponse, Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
 import type { ScreenContext } from '../../../../navigation/screenContext';
-import { signInSeededUser, startTestSimulator } from '../../../../testing/simulatorFixture';
 import { FiatType } from '../../../../util/enumerations';
 import { TextController } from '../../../../widget/textController';
 import { useOrderTicket, type OrderTicket } from '..';
-
-export const startTicketSim: () => Promise<Simulator> = startTestSimulator;
-
-/** Signs the demo user in on the phone, with a live session at the simulator. */
-export async function signIn(sim: Simulator): Promise<void> {
-  await signInSeededUser(sim, DEMO_USER);
-}
 
 export const levels = (...rows: [string, number][]) =>
   rows.map(([price, totalQty]) => new OrderResponse({ price, totalQty }));

@@ -2,11 +2,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_USER } from '../../../../../sim/seed';
 import { HelpDeskTicketStruct } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
+import { DEMO_PROFILE, signInSeededUser } from '../../../../testing/simulatorFixture';
 import { isLoaderVisible } from '../../../../util/loaderState';
-import { SharedPref } from '../../../../util/sharedPref';
 import { TONE_COLOURS } from '../../../account/history/historyCard';
 import {
   failure,
@@ -68,16 +67,7 @@ describe('Support: creating a ticket', () => {
   });
 
   it('sends nothing without a stored phone', async () => {
-    const session = kit.sim.openSession();
-    await SharedPref.addStringToSF(
-      false,
-      DEMO_USER.email,
-      false,
-      'Asha',
-      '',
-      session.sessionId,
-      session.token,
-    );
+    await signInSeededUser(kit.sim, { ...DEMO_PROFILE, phone: '' });
     await renderSupport();
     await type('Subject', 'Deposit missing');
     await type('Write here description', 'My USDT deposit is missing.');
