@@ -76,6 +76,8 @@ export interface SimulatorFixture {
 export interface FixtureOptions {
   /** Signs this account in before each test; without it each test starts signed out. */
   signIn?: StoredUser;
+  /** Starts the simulator and points the app at it; a kit passes its own to point more at it. */
+  start?: () => Promise<Simulator>;
 }
 
 /**
@@ -90,7 +92,7 @@ export function simulatorFixture(options: FixtureOptions = {}): SimulatorFixture
     logs: () => fixture.log.mock.calls.map((parts: unknown[]) => parts.map(String).join(' ')),
   } as SimulatorFixture;
   beforeAll(async () => {
-    fixture.sim = await startTestSimulator();
+    fixture.sim = await (options.start ?? startTestSimulator)();
   });
   afterAll(() => fixture.sim.stop());
   beforeEach(async () => {

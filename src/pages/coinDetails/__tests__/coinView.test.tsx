@@ -5,34 +5,22 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Simulator } from '../../../../sim';
 import { CoinListings } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
+import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { FiatType } from '../../../util/enumerations';
 import { hideSnackBar } from '../../../util/snackBar';
 import { SharedPref } from '../../../util/sharedPref';
-import { ToastUtil } from '../../../util/toastUtil';
 import { requestsTo, seededCoin, seededCoins, signIn, startCoinSim } from './coinFixtures';
 import { renderCoinView, stack, testNavigation } from './coinScreenKit';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startCoinSim();
-});
-afterAll(() => sim.stop());
+const kit = simulatorFixture({ start: startCoinSim });
 
 beforeEach(async () => {
-  sim.reset();
-  sim.clearRequests();
-  jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await SharedPref.cleanSharedPrefs();
   // The session store keeps the watchlist through a clean; empty it too.
   for (const coin of await SharedPref.getUserSavedList()) await SharedPref.alterUserCoinList(coin);
   hideSnackBar();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => {
@@ -57,9 +45,9 @@ describe('CoinView', () => {
       expect(screen.getByText(price)).toBeTruthy();
       expect(screen.getByText(/^Vol: \d+\.\d{3}$/)).toBeTruthy();
       expect(screen.getByTestId('price-up')).toBeTruthy();
-      await waitFor(() => expect(requestsTo(sim, 'order/get_orders')).toHaveLength(1));
+      await waitFor(() => expect(requestsTo(kit.sim, 'order/get_orders')).toHaveLength(1));
       expect(screen.queryByText('BUY')).toBeNull();
-      expect(requestsTo(sim, 'order_fills/24_hour_volume')).toHaveLength(0);
+      expect(requestsTo(kit.sim, 'order_fills/24_hour_volume')).toHaveLength(0);
     },
   );
 
@@ -72,7 +60,7 @@ describe('CoinView', () => {
   });
 
   it('shows BUY | SELL once the session check says signed in, and opens the ticket at the last price', async () => {
-    await signIn(sim);
+    await signIn(kit.sim);
     await renderCoinView(seededCoin('ETHUSDT'), FiatType.USDT);
     await waitFor(() => expect(screen.getByText('BUY')).toBeTruthy());
     expect(screen.getByText('SELL')).toBeTruthy();
@@ -82,7 +70,7 @@ describe('CoinView', () => {
   });
 
   it("a tap on the book's first bid opens a SELL ticket filled from that level", async () => {
-    await signIn(sim);
+    await signIn(kit.sim);
     await renderCoinView(seededCoin('SOLUSDT'), FiatType.USDT);
     await waitFor(() => expect(screen.getByText('BUY')).toBeTruthy());
     await press(screen.getByText('Order'));
@@ -147,8 +135,8 @@ describe('CoinView', () => {
     await press(screen.getByText('Order'));
     await press(screen.getByText('Trade'));
     await press(screen.getByText('Chart'));
-    expect(requestsTo(sim, 'order_fills/get_trade_history')).toHaveLength(1);
-    expect(requestsTo(sim, 'order_fills/get_trade_history')[0].queryPairs).toEqual([
+    expect(requestsTo(kit.sim, 'order_fills/get_trade_history')).toHaveLength(1);
+    expect(requestsTo(kit.sim, 'order_fills/get_trade_history')[0].queryPairs).toEqual([
       ['symbol', 'BTCUSDT'],
       ['fiat', 'USDT'],
     ]);

@@ -5,36 +5,23 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
-import type { Simulator } from '../../../../sim';
 import { AllOrderResponse, CoinListings, OrderResponse, Wallet } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
 import type { ScreenContext } from '../../../navigation/screenContext';
+import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { FiatType } from '../../../util/enumerations';
 import { SharedPref } from '../../../util/sharedPref';
-import { ToastUtil } from '../../../util/toastUtil';
 import { CoinViewState } from '../coinViewState';
 import { requestsTo, seededCoin, signIn, startCoinSim } from './coinFixtures';
 
-let sim: Simulator;
 let states: CoinViewState[] = [];
 
-beforeAll(async () => {
-  sim = await startCoinSim();
-});
-afterAll(() => sim.stop());
-
-beforeEach(async () => {
-  sim.reset();
-  sim.clearRequests();
-  await SharedPref.cleanSharedPrefs();
-  jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+// Declared before the fixture's hooks, so the states close before the spies are restored.
 afterEach(() => {
   for (const state of states) state.dispose();
   states = [];
-  jest.restoreAllMocks();
 });
+const kit = simulatorFixture({ start: startCoinSim });
 
 const navigation = { dispatch: jest.fn() } as unknown as ScreenContext;
 
@@ -71,22 +58,22 @@ describe('CoinViewState', () => {
   });
 
   it('signed in: loads the wallets and takes the quote wallet and the free coin balance', async () => {
-    await signIn(sim);
+    await signIn(kit.sim);
     const { state } = open(seededCoin('BTCUSDT'), FiatType.USDT);
     expect(state.priceController.text).toBe('67250.500');
     await waitFor(() => expect(state.fiatWallet.currency).toBe('USDT'));
     expect(state.isLoggedIn).toBe(true);
     expect(state.fiatWallet.balance).toBe('2450.75');
     expect(state.coinBalance).toBe('0.0421');
-    expect(requestsTo(sim, 'wallet/get_user_wallets')).toHaveLength(1);
+    expect(requestsTo(kit.sim, 'wallet/get_user_wallets')).toHaveLength(1);
   });
 
   it('signed out: no wallet request', async () => {
     const { state } = open(seededCoin('ETHUSDT'), FiatType.USDT);
-    await waitFor(() => expect(requestsTo(sim, 'order/get_orders')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(kit.sim, 'order/get_orders')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(state.isLoggedIn).toBe(false);
-    expect(requestsTo(sim, 'wallet/get_user_wallets')).toHaveLength(0);
+    expect(requestsTo(kit.sim, 'wallet/get_user_wallets')).toHaveLength(0);
   });
 
   it('a wallet list without the quote keeps the blank wallet; a failure changes nothing', async () => {
@@ -124,9 +111,9 @@ describe('CoinViewState', () => {
     ['BTCUSDT', 0],
   ])('%s asks for the 24-hour volume %p times', async (symbol, times) => {
     const { state } = open(seededCoin(symbol), FiatType.USDT);
-    await waitFor(() => expect(requestsTo(sim, 'order/get_orders')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(kit.sim, 'order/get_orders')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requestsTo(sim, 'order_fills/24_hour_volume')).toHaveLength(times);
+    expect(requestsTo(kit.sim, 'order_fills/24_hour_volume')).toHaveLength(times);
     if (times === 1) expect(state.coin.volume).toBe(seededCoin(symbol).volume);
   });
 

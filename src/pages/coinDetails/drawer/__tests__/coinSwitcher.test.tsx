@@ -6,30 +6,20 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Simulator } from '../../../../../sim';
 import { CoinListings } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
+import { simulatorFixture } from '../../../../testing/simulatorFixture';
 import { FiatType } from '../../../../util/enumerations';
 import { SharedPref } from '../../../../util/sharedPref';
-import { ToastUtil } from '../../../../util/toastUtil';
 import { seededCoin, seededCoins, startCoinSim } from '../../__tests__/coinFixtures';
 import { renderCoinView, stack } from '../../__tests__/coinScreenKit';
 
-let sim: Simulator;
-
-beforeAll(async () => {
-  sim = await startCoinSim();
-});
-afterAll(() => sim.stop());
+simulatorFixture({ start: startCoinSim });
 
 beforeEach(async () => {
-  sim.reset();
-  jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   for (const coin of await SharedPref.getUserSavedList()) await SharedPref.alterUserCoinList(coin);
   apiCalls.coinListSubject.next(seededCoins());
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openDrawer() {
   await renderCoinView(seededCoin('BTCUSDT'), FiatType.USDT);

@@ -5,35 +5,19 @@
  */
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import type { Simulator } from '../../../../../sim';
 import { overrideConfig } from '../../../../constant/config';
+import { simulatorFixture } from '../../../../testing/simulatorFixture';
 import { FiatType } from '../../../../util/enumerations';
-import { ToastUtil } from '../../../../util/toastUtil';
 import { requestsTo, seededCoin, startCoinSim } from '../../__tests__/coinFixtures';
 import { TradeHistory } from '../tradeHistory';
 
-let sim: Simulator;
-let toast: jest.SpyInstance;
-let log: jest.SpyInstance;
+const kit = simulatorFixture({ start: startCoinSim });
 const PATH = 'order_fills/get_trade_history';
 
-beforeAll(async () => {
-  sim = await startCoinSim();
-});
-afterAll(() => sim.stop());
+beforeEach(() => overrideConfig({ restPort: kit.sim.ports.rest }));
 
-beforeEach(() => {
-  sim.reset();
-  sim.clearRequests();
-  sim.clearFixedAnswers();
-  overrideConfig({ restPort: sim.ports.rest });
-  toast = jest.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => toast.mock.calls.map(([message]) => message as string);
-const logs = () => log.mock.calls.map(([line]) => String(line));
+const toasts = () => kit.toasts();
+const logs = () => kit.log.mock.calls.map(([line]) => String(line));
 const trade = (price: string, qty: string, colorBool: boolean) => ({
   price,
   qty,
@@ -45,7 +29,7 @@ const trade = (price: string, qty: string, colorBool: boolean) => ({
 
 describe('TradeHistory', () => {
   it('asks without credentials and draws one coloured row per trade, in order', async () => {
-    sim.fixAnswer('GET', PATH, {
+    kit.sim.fixAnswer('GET', PATH, {
       status: 200,
       body: { success: true, result: { message: [trade('0.1', '2', true), trade('67250.5', '0.5', false)] } },
     });
@@ -57,7 +41,7 @@ describe('TradeHistory', () => {
     expect(screen.getByText('0.1000').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: '#2E9E4F' })]),
     );
-    const [request] = requestsTo(sim, PATH);
+    const [request] = requestsTo(kit.sim, PATH);
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers.sessionid).toBeUndefined();
     expect(logs()).toContain('TRADE HISTORY DATA 2');
@@ -65,7 +49,7 @@ describe('TradeHistory', () => {
   });
 
   it('shows an empty list without a message', async () => {
-    sim.fixAnswer('GET', PATH, { status: 200, body: { success: true, result: { message: [] } } });
+    kit.sim.fixAnswer('GET', PATH, { status: 200, body: { success: true, result: { message: [] } } });
     await render(<TradeHistory coin={seededCoin('BTCUSDT')} fiat={FiatType.USDT} />);
     await waitFor(() => expect(logs()).toContain('TRADE HISTORY DATA 0'));
     expect(screen.queryAllByTestId('trade-row')).toHaveLength(0);
@@ -84,10 +68,10 @@ describe('TradeHistory', () => {
       'the trade list is not a list',
     ],
   ])('%s, once, and no rows', async (_name, answer, message) => {
-    sim.fixAnswer('GET', PATH, answer);
+    kit.sim.fixAnswer('GET', PATH, answer);
     await render(<TradeHistory coin={seededCoin('BTCUSDT')} fiat={FiatType.USDT} />);
     await waitFor(() => expect(toasts()).toEqual([message]));
-    expect(toast.mock.calls[0][1]).toEqual({ gravity: 'bottom', toast: 'long' });
+    expect(kit.toast.mock.calls[0][1]).toEqual({ gravity: 'bottom', toast: 'long' });
     expect(screen.queryAllByTestId('trade-row')).toHaveLength(0);
   });
 
