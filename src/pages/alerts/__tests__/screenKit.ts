@@ -1,10 +1,11 @@
 /** Shared set-up of the screen tests that run against the simulator (a fixture, not a test). */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Subscription } from 'rxjs';
 
 import type { Simulator } from '../../../../sim';
 import type { ScreenContext } from '../../../navigation/screenContext';
-import { DEMO_PROFILE, simulatorFixture } from '../../../testing/simulatorFixture';
+import { DEMO_PROFILE, simulatorFixture, type SimulatorFixture } from '../../../testing/simulatorFixture';
+
+export { recordSubscriptions } from '../../../testing/recordSubscriptions';
 
 export interface ScreenKit {
   sim: Simulator;
@@ -18,14 +19,7 @@ export interface ScreenKit {
  * test; toasts and console lines are captured, and the navigation object is a recorder.
  */
 export function simulatorScreens(): ScreenKit {
-  const fixture = simulatorFixture({ signIn: DEMO_PROFILE });
-  const kit = {
-    get sim() {
-      return fixture.sim;
-    },
-    toasts: () => fixture.toasts(),
-    logs: () => fixture.logs(),
-  } as ScreenKit;
+  const kit: ScreenKit = simulatorFixture({ signIn: DEMO_PROFILE }) as SimulatorFixture & ScreenKit;
   beforeEach(() => {
     kit.navigation = {
       dispatch: jest.fn(),
@@ -56,19 +50,4 @@ export async function settle(ms = 20): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
-}
-
-/** Records every subscription made to the given streams, to check that a closed screen released them. */
-export function recordSubscriptions(streams: readonly object[]): Subscription[] {
-  const seen: Subscription[] = [];
-  for (const stream of streams) {
-    const target = stream as { subscribe: (...args: unknown[]) => Subscription };
-    const real = target.subscribe.bind(target);
-    jest.spyOn(target, 'subscribe').mockImplementation((...args: unknown[]) => {
-      const subscription = real(...args);
-      seen.push(subscription);
-      return subscription;
-    });
-  }
-  return seen;
 }

@@ -1,14 +1,20 @@
 /** Shared set-up of the market and home screen tests against the simulator (a fixture, not a test). */
 import { act } from '@testing-library/react-native';
-import type { Subscription } from 'rxjs';
 
 import type { Simulator } from '../../../../sim';
 import type { CoinListings } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
 import { replaying } from '../../../common/resultStream';
 import type { ScreenContext } from '../../../navigation/screenContext';
-import { DEMO_PROFILE, signInSeededUser, simulatorFixture } from '../../../testing/simulatorFixture';
+import {
+  DEMO_PROFILE,
+  signInSeededUser,
+  simulatorFixture,
+  type SimulatorFixture,
+} from '../../../testing/simulatorFixture';
 import { SharedPref } from '../../../util/sharedPref';
+
+export { recordSubscriptions } from '../../../testing/recordSubscriptions';
 
 export interface SimKit {
   sim: Simulator;
@@ -22,14 +28,7 @@ export interface SimKit {
  * replays, so a list would otherwise carry over between tests), and captured toasts and console lines.
  */
 export function simKit(): SimKit {
-  const fixture = simulatorFixture();
-  const kit = {
-    get sim() {
-      return fixture.sim;
-    },
-    toasts: () => fixture.toasts(),
-    logs: () => fixture.logs(),
-  } as SimKit;
+  const kit: SimKit = simulatorFixture() as SimulatorFixture & SimKit;
   beforeEach(async () => {
     jest.replaceProperty(apiCalls, 'coinListSubject', replaying());
     jest.replaceProperty(apiCalls, 'walletSubject', replaying());
@@ -79,19 +78,4 @@ export async function tick(coin: CoinListings, price: number): Promise<void> {
 /** Lets pending answers and stream deliveries run. */
 export async function settle(ms = 20): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Records the subscriptions made to the given streams, to see that a closed screen released them. */
-export function recordSubscriptions(streams: readonly object[]): Subscription[] {
-  const seen: Subscription[] = [];
-  for (const stream of streams) {
-    const target = stream as { subscribe: (...args: unknown[]) => Subscription };
-    const real = target.subscribe.bind(target);
-    jest.spyOn(target, 'subscribe').mockImplementation((...args: unknown[]) => {
-      const subscription = real(...args);
-      seen.push(subscription);
-      return subscription;
-    });
-  }
-  return seen;
 }

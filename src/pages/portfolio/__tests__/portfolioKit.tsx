@@ -15,15 +15,7 @@ export interface Kit {
 
 /** Starts the simulator for the file and signs the demo user in before each test. */
 export function withSimulator(): Kit {
-  const fixture = simulatorFixture({ signIn: DEMO_USER });
-  return {
-    get sim() {
-      return fixture.sim;
-    },
-    get toast() {
-      return fixture.toast;
-    },
-  };
+  return simulatorFixture({ signIn: DEMO_USER });
 }
 
 export function fakeNavigation() {

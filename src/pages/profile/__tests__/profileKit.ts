@@ -16,15 +16,7 @@ export interface SimHandle {
 /** Starts one simulator for the file and resets it, the session and the spies before each test. */
 export function setUpSimulator(): SimHandle {
   beforeEach(() => jest.clearAllMocks());
-  const fixture = simulatorFixture();
-  return {
-    get sim() {
-      return fixture.sim;
-    },
-    get toast() {
-      return fixture.toast;
-    },
-  };
+  return simulatorFixture();
 }
 
 /** Stores a signed-in session of a seeded account, as sign-in would. */

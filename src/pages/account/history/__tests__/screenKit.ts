@@ -19,15 +19,7 @@ export function withSimulator(): Kit {
       await new Promise((resolve) => setTimeout(resolve, 80));
     });
   });
-  const fixture = simulatorFixture({ signIn: DEMO_PROFILE });
-  return {
-    get sim() {
-      return fixture.sim;
-    },
-    get toast() {
-      return fixture.toast;
-    },
-  };
+  return simulatorFixture({ signIn: DEMO_PROFILE });
 }
 
 export function fakeNavigation() {
