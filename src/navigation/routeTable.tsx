@@ -37,7 +37,7 @@ import type { Transition } from './transitions';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-/** Every screen the navigator can show. Screens still to be built stand behind a placeholder. */
+/** Every screen the navigator can show. */
 const screens = {
   SplashScreen: SplashScreen as Screen,
   BottomBar: BottomBar as Screen,
