@@ -1,4 +1,6 @@
+import { memo, useMemo } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { CoinAppDrawerCard } from '../pages/coinDetails/drawer/coinAppDrawerCard';
 import { DrawerSearchField } from '../pages/coinDetails/drawer/drawerSearchField';
@@ -32,39 +34,69 @@ export interface AppDrawerProps {
 }
 
 /**
- * The body of the coin switcher drawer: a scrollable row of six tabs over the selected tab's list.
- * Only the selected tab exists; choosing another one closes it.
+ * The body of the coin switcher drawer: a scrollable row of six tabs over a tab view of their lists,
+ * which a tap on a tab or a horizontal swipe across the lists moves between. Either way the drawer
+ * calls `onTabTap` with the new index, and the coin screen stores it. Only the selected tab's list
+ * exists; choosing another one closes it.
  */
 export function AppDrawer({ onTabTap, tabController, selectedIndex }: AppDrawerProps) {
   const tabs = DRAWER_TABS.slice(0, tabController.length);
-  const selected = tabs[selectedIndex] ?? tabs[0];
+  const index = tabs[selectedIndex] ? selectedIndex : 0;
   return (
     <View style={styles.drawer} testID="coin-app-drawer">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-        {tabs.map((tab, index) => (
+        {tabs.map((tab, tabIndex) => (
           <Pressable
             key={tab.label}
             role="tab"
-            aria-selected={index === selectedIndex}
-            style={[styles.tab, index === selectedIndex && styles.tabSelected]}
-            onPress={() => onTabTap(index)}
+            aria-selected={tabIndex === index}
+            style={[styles.tab, tabIndex === index && styles.tabSelected]}
+            onPress={() => onTabTap(tabIndex)}
           >
-            <Text style={[styles.tabLabel, index === selectedIndex && styles.tabLabelSelected]}>
-              {tab.label}
-            </Text>
+            <Text style={[styles.tabLabel, tabIndex === index && styles.tabLabelSelected]}>{tab.label}</Text>
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.body}>
-        {selected.quote ? (
-          <CoinAppDrawer key={selected.quote} fiatType={selected.quote} />
-        ) : (
-          <SavedCoinsAppBar />
-        )}
-      </View>
+      <DrawerPages index={index} tabCount={tabs.length} onIndexChange={onTabTap} />
     </View>
   );
 }
+
+const noTabBar = () => null;
+
+interface DrawerPagesProps {
+  index: number;
+  tabCount: number;
+  onIndexChange: (index: number) => void;
+}
+
+/**
+ * The swipeable pages under the tabs. Kept apart and memoised so that the coin screen's redraws on
+ * every live price leave it alone: a redraw in the middle of a swipe would restart the web build's
+ * gesture tracking and lose the swipe.
+ */
+const DrawerPages = memo(function DrawerPages({ index, tabCount, onIndexChange }: DrawerPagesProps) {
+  const tabs = DRAWER_TABS.slice(0, tabCount);
+  const routes = useMemo(
+    () => DRAWER_TABS.slice(0, tabCount).map((tab) => ({ key: tab.label, title: tab.label })),
+    [tabCount],
+  );
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const renderScene = ({ route }: { route: { key: string } }) => {
+    const tab = tabs.find((candidate) => candidate.label === route.key);
+    if (!tab || route.key !== routes[index].key) return <View style={styles.body} />;
+    return tab.quote ? <CoinAppDrawer key={tab.quote} fiatType={tab.quote} /> : <SavedCoinsAppBar />;
+  };
+  return (
+    <TabView
+      style={styles.body}
+      navigationState={navigationState}
+      onIndexChange={onIndexChange}
+      renderTabBar={noTabBar}
+      renderScene={renderScene}
+    />
+  );
+});
 
 /** The pairs of one quote, with a search among them. */
 export function CoinAppDrawer({ fiatType }: { fiatType: FiatType }) {

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { CoinListings } from '../../../api/records';
 import type { ScreenContext } from '../../../navigation/screenContext';
@@ -8,7 +9,7 @@ import type { FiatType } from '../../../util/enumerations';
 import { TokenImage } from '../../../widget/tokenImage';
 import { KitColors, kitFont } from '../../../widget/kitStyle';
 import { openCoinView } from '../openCoinView';
-import { drawerCardTexts } from './drawerRules';
+import { drawerCardTexts, isTap, type TouchPoint } from './drawerRules';
 import { TradeColors } from '../tradeColors';
 
 export interface CoinAppDrawerCardProps {
@@ -16,16 +17,31 @@ export interface CoinAppDrawerCardProps {
   quote: FiatType;
 }
 
-/** One pair in the coin switcher; a tap replaces the open coin screen with this pair's. */
+function pointOf(event: GestureResponderEvent | undefined): TouchPoint | undefined {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined;
+}
+
+/**
+ * One pair in the coin switcher; a tap replaces the open coin screen with this pair's. A swipe across
+ * the lists that starts and ends on a row is no tap (the web build reports it as a click on the row).
+ */
 export function CoinAppDrawerCard({ coin, quote }: CoinAppDrawerCardProps) {
   const navigation = useNavigation<ScreenContext>();
+  const pressStart = useRef<TouchPoint | undefined>(undefined);
   const texts = drawerCardTexts(coin, quote);
   const colour = texts.rising ? TradeColors.darkGreen : TradeColors.red;
   return (
     <Pressable
       style={styles.card}
       testID={`drawer-row-${coin.symbol ?? ''}`}
-      onPress={() => openCoinView(navigation, coin, quote, { replace: true, transition: 'standard' })}
+      onPressIn={(event) => {
+        pressStart.current = pointOf(event);
+      }}
+      onPress={(event) => {
+        if (!isTap(pressStart.current, pointOf(event))) return;
+        openCoinView(navigation, coin, quote, { replace: true, transition: 'standard' });
+      }}
     >
       <TokenImage path={coin.imgUrl ?? ''} height={32} width={32} />
       <Text style={styles.label} numberOfLines={1}>

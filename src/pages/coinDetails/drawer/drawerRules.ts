@@ -44,3 +44,20 @@ export function drawerCardTexts(coin: CoinListings, quote: FiatType): DrawerCard
     change: coin.percentageChange ?? '',
   };
 }
+
+/** How far a finger may move between touching a row and lifting off for the touch to count as a tap. */
+export const TAP_SLOP = 10;
+
+export interface TouchPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * Whether a press that began at `start` and ended at `end` was a tap rather than the end of a swipe
+ * across the lists. Unknown points (a press from the keyboard or an accessibility action) are taps.
+ */
+export function isTap(start: TouchPoint | undefined, end: TouchPoint | undefined): boolean {
+  if (!start || !end) return true;
+  return Math.abs(end.x - start.x) <= TAP_SLOP && Math.abs(end.y - start.y) <= TAP_SLOP;
+}

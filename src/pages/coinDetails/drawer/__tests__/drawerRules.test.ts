@@ -1,7 +1,7 @@
 import { CoinListings } from '../../../../api/records';
 import { checkFiatType } from '../../../../util/checkFiatType';
 import { FiatType } from '../../../../util/enumerations';
-import { drawerCardTexts, pairsOfQuote, replaceFirstOfPair, searchCoins } from '../drawerRules';
+import { drawerCardTexts, isTap, pairsOfQuote, replaceFirstOfPair, searchCoins } from '../drawerRules';
 
 const coins = ['BTCUSDT', 'ETHBTC', 'LINKETH', 'ADAETH', 'BTCETH', 'ETHUSDT', 'BTCINR'].map(
   (symbol) => new CoinListings({ symbol }),
@@ -60,5 +60,18 @@ describe('drawerCardTexts', () => {
   ])('%s', (symbol, closePrice, ticker, change, label, price, rising) => {
     const coin = new CoinListings({ symbol, closePrice, ticker, percentageChange: change });
     expect(drawerCardTexts(coin, checkFiatType(symbol))).toEqual({ label, price, rising, change });
+  });
+});
+
+describe('a press on a drawer row', () => {
+  it.each([
+    [{ x: 100, y: 300 }, { x: 104, y: 297 }, true],
+    [{ x: 100, y: 300 }, { x: 110, y: 310 }, true],
+    [{ x: 260, y: 300 }, { x: 60, y: 300 }, false],
+    [{ x: 100, y: 300 }, { x: 100, y: 330 }, false],
+    [undefined, { x: 60, y: 300 }, true],
+    [{ x: 100, y: 300 }, undefined, true],
+  ])('from %j to %j is a tap: %s', (start, end, tap) => {
+    expect(isTap(start, end)).toBe(tap);
   });
 });
