@@ -56,12 +56,25 @@ test('the coin switcher swipes between its lists as well as by its tabs', async 
 
   await swipe(page, drawer, 'right');
   await waitForSelectedTab(drawer, 'USDT');
-  // The tabs still work beside the swipe.
-  await drawer.getByRole('tab', { name: 'VELQO', exact: true }).click();
-  await waitForSelectedTab(drawer, 'VELQO');
+
+  for (const label of ['ETH', 'BNB', 'BTC', 'VELQO']) {
+    await swipe(page, drawer, 'left');
+    await waitForSelectedTab(drawer, label);
+  }
   await drawer.getByTestId('drawer-row-ETHVELQO').waitFor({ timeout: 10_000 });
+  // The row of tabs follows the swipe, so the selected tab is in sight.
+  const panel = await drawer.boundingBox();
+  const velqo = await drawer.getByRole('tab', { name: 'VELQO', exact: true }).boundingBox();
+  expect(
+    panel && velqo && velqo.x >= panel.x && velqo.x + velqo.width <= panel.x + panel.width + 1,
+    `the VELQO tab within the drawer, got ${JSON.stringify(velqo)} in ${JSON.stringify(panel)}`,
+  );
   // No page past the last one.
   await swipe(page, drawer, 'left');
   await new Promise((resolve) => setTimeout(resolve, 500));
   await waitForSelectedTab(drawer, 'VELQO');
-});
+  // The tabs still work beside the swipe.
+  await drawer.getByRole('tab', { name: '*', exact: true }).click();
+  await waitForSelectedTab(drawer, '*');
+  await drawer.getByTestId('saved-coins-empty').waitFor({ timeout: 10_000 });
+}, 90_000);

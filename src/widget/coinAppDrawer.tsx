@@ -1,8 +1,17 @@
-import { memo, useMemo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { CoinAppDrawerCard } from '../pages/coinDetails/drawer/coinAppDrawerCard';
+import { CoinAppDrawerCard, DrawerSwipeContext } from '../pages/coinDetails/drawer/coinAppDrawerCard';
+import { SwipeGuard } from '../pages/coinDetails/drawer/drawerRules';
 import { DrawerSearchField } from '../pages/coinDetails/drawer/drawerSearchField';
 import { CoinAppDrawerState } from '../pages/coinDetails/drawer/drawerStates';
 import { SavedCoinsAppBar } from '../pages/coinDetails/drawer/savedCoinsAppBar';
@@ -42,12 +51,20 @@ export interface AppDrawerProps {
 export function AppDrawer({ onTabTap, tabController, selectedIndex }: AppDrawerProps) {
   const tabs = DRAWER_TABS.slice(0, tabController.length);
   const index = tabs[selectedIndex] ? selectedIndex : 0;
+  const { barRef, onBarLayout, onTabLayout } = useSelectedTabInView(index);
   return (
     <View style={styles.drawer} testID="coin-app-drawer">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+      <ScrollView
+        ref={barRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        onLayout={onBarLayout}
+      >
         {tabs.map((tab, tabIndex) => (
           <Pressable
             key={tab.label}
+            onLayout={(event) => onTabLayout(tabIndex, event)}
             role="tab"
             aria-selected={tabIndex === index}
             style={[styles.tab, tabIndex === index && styles.tabSelected]}
@@ -60,6 +77,29 @@ export function AppDrawer({ onTabTap, tabController, selectedIndex }: AppDrawerP
       <DrawerPages index={index} tabCount={tabs.length} onIndexChange={onTabTap} />
     </View>
   );
+}
+
+/** Scrolls the row of tabs so that the selected one (reached by a swipe, say) stands in the middle. */
+function useSelectedTabInView(index: number) {
+  const barRef = useRef<ScrollView>(null);
+  const barWidth = useRef(0);
+  const tabFrames = useRef<{ x: number; width: number }[]>([]);
+  useEffect(() => {
+    const tab = tabFrames.current[index];
+    if (!tab || barWidth.current <= 0) return;
+    const x = Math.max(0, tab.x + tab.width / 2 - barWidth.current / 2);
+    barRef.current?.scrollTo({ x, animated: true });
+  }, [index]);
+  return {
+    barRef,
+    onBarLayout: (event: LayoutChangeEvent) => {
+      barWidth.current = event.nativeEvent.layout.width;
+    },
+    onTabLayout: (tabIndex: number, event: LayoutChangeEvent) => {
+      const { x, width } = event.nativeEvent.layout;
+      tabFrames.current[tabIndex] = { x, width };
+    },
+  };
 }
 
 const noTabBar = () => null;
@@ -82,19 +122,24 @@ const DrawerPages = memo(function DrawerPages({ index, tabCount, onIndexChange }
     [tabCount],
   );
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const [swipes] = useState(() => new SwipeGuard());
   const renderScene = ({ route }: { route: { key: string } }) => {
     const tab = tabs.find((candidate) => candidate.label === route.key);
     if (!tab || route.key !== routes[index].key) return <View style={styles.body} />;
     return tab.quote ? <CoinAppDrawer key={tab.quote} fiatType={tab.quote} /> : <SavedCoinsAppBar />;
   };
   return (
-    <TabView
-      style={styles.body}
-      navigationState={navigationState}
-      onIndexChange={onIndexChange}
-      renderTabBar={noTabBar}
-      renderScene={renderScene}
-    />
+    <DrawerSwipeContext.Provider value={swipes}>
+      <TabView
+        style={styles.body}
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        onSwipeStart={() => swipes.started()}
+        onSwipeEnd={() => swipes.ended()}
+        renderTabBar={noTabBar}
+        renderScene={renderScene}
+      />
+    </DrawerSwipeContext.Provider>
   );
 });
 

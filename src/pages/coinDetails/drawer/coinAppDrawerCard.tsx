@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { createContext, useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CoinListings } from '../../../api/records';
 import type { ScreenContext } from '../../../navigation/screenContext';
@@ -9,7 +9,7 @@ import type { FiatType } from '../../../util/enumerations';
 import { TokenImage } from '../../../widget/tokenImage';
 import { KitColors, kitFont } from '../../../widget/kitStyle';
 import { openCoinView } from '../openCoinView';
-import { drawerCardTexts, isTap, type TouchPoint } from './drawerRules';
+import { drawerCardTexts, SwipeGuard } from './drawerRules';
 import { TradeColors } from '../tradeColors';
 
 export interface CoinAppDrawerCardProps {
@@ -17,29 +17,24 @@ export interface CoinAppDrawerCardProps {
   quote: FiatType;
 }
 
-function pointOf(event: GestureResponderEvent | undefined): TouchPoint | undefined {
-  const { pageX, pageY } = event?.nativeEvent ?? {};
-  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : undefined;
-}
+/** The swipes of the drawer's lists, which the rows under them consult before acting on a press. */
+export const DrawerSwipeContext = createContext(new SwipeGuard());
 
 /**
- * One pair in the coin switcher; a tap replaces the open coin screen with this pair's. A swipe across
- * the lists that starts and ends on a row is no tap (the web build reports it as a click on the row).
+ * One pair in the coin switcher; a tap replaces the open coin screen with this pair's. The end of a
+ * swipe across the lists is no tap, even where it lifts off over a row.
  */
 export function CoinAppDrawerCard({ coin, quote }: CoinAppDrawerCardProps) {
   const navigation = useNavigation<ScreenContext>();
-  const pressStart = useRef<TouchPoint | undefined>(undefined);
+  const swipes = useContext(DrawerSwipeContext);
   const texts = drawerCardTexts(coin, quote);
   const colour = texts.rising ? TradeColors.darkGreen : TradeColors.red;
   return (
     <Pressable
       style={styles.card}
       testID={`drawer-row-${coin.symbol ?? ''}`}
-      onPressIn={(event) => {
-        pressStart.current = pointOf(event);
-      }}
-      onPress={(event) => {
-        if (!isTap(pressStart.current, pointOf(event))) return;
+      onPress={() => {
+        if (!swipes.allowsPress()) return;
         openCoinView(navigation, coin, quote, { replace: true, transition: 'standard' });
       }}
     >
@@ -70,9 +65,17 @@ const styles = StyleSheet.create({
     elevation: 1,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.1)',
   },
-  label: { flex: 1, marginLeft: 10, fontWeight: 'bold', color: KitColors.text, ...kitFont },
+  // A swipe across the rows must not select their texts: on the web build a selection ends the swipe.
+  label: {
+    flex: 1,
+    marginLeft: 10,
+    fontWeight: 'bold',
+    color: KitColors.text,
+    userSelect: 'none',
+    ...kitFont,
+  },
   right: { alignItems: 'flex-end' },
-  price: { fontSize: 13, color: KitColors.text, ...kitFont },
+  price: { fontSize: 13, color: KitColors.text, userSelect: 'none', ...kitFont },
   change: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  changeText: { fontSize: 12, marginLeft: 2, ...kitFont },
+  changeText: { fontSize: 12, marginLeft: 2, userSelect: 'none', ...kitFont },
 });

@@ -45,19 +45,27 @@ export function drawerCardTexts(coin: CoinListings, quote: FiatType): DrawerCard
   };
 }
 
-/** How far a finger may move between touching a row and lifting off for the touch to count as a tap. */
-export const TAP_SLOP = 10;
-
-export interface TouchPoint {
-  x: number;
-  y: number;
-}
+/** How long after a swipe across the lists a press on a row still counts as that swipe's end. */
+export const SWIPE_PRESS_WINDOW_MS = 250;
 
 /**
- * Whether a press that began at `start` and ended at `end` was a tap rather than the end of a swipe
- * across the lists. Unknown points (a press from the keyboard or an accessibility action) are taps.
+ * Tells a row's press from the end of a swipe across the lists: while a swipe runs, and for a moment
+ * after it (the web build reports the release as a click on the row under it), presses are refused.
  */
-export function isTap(start: TouchPoint | undefined, end: TouchPoint | undefined): boolean {
-  if (!start || !end) return true;
-  return Math.abs(end.x - start.x) <= TAP_SLOP && Math.abs(end.y - start.y) <= TAP_SLOP;
+export class SwipeGuard {
+  private swiping = false;
+  private endedAt = Number.NEGATIVE_INFINITY;
+
+  started(): void {
+    this.swiping = true;
+  }
+
+  ended(now = Date.now()): void {
+    this.swiping = false;
+    this.endedAt = now;
+  }
+
+  allowsPress(now = Date.now()): boolean {
+    return !this.swiping && now - this.endedAt > SWIPE_PRESS_WINDOW_MS;
+  }
 }

@@ -110,20 +110,4 @@ describe('coin switcher drawer', () => {
     await waitFor(() => expect(stack()).toEqual(['Opener', 'CoinView:ETHVELQO']));
     expect(screen.getByText('Current ETH Buy Price')).toBeTruthy();
   });
-
-  it('a swipe across the lists that ends on a row does not open that row', async () => {
-    await openDrawer();
-    await chooseTab('VELQO');
-    const row = screen.getByTestId('drawer-row-ETHVELQO');
-    await act(async () => {
-      fireEvent(row, 'pressIn', { nativeEvent: { pageX: 260, pageY: 300 } });
-      fireEvent.press(row, { nativeEvent: { pageX: 60, pageY: 302 } });
-    });
-    expect(stack()).toEqual(['Opener', 'CoinView:BTCUSDT']);
-    await act(async () => {
-      fireEvent(row, 'pressIn', { nativeEvent: { pageX: 200, pageY: 300 } });
-      fireEvent.press(row, { nativeEvent: { pageX: 203, pageY: 301 } });
-    });
-    await waitFor(() => expect(stack()).toEqual(['Opener', 'CoinView:ETHVELQO']));
-  });
 });

@@ -1,7 +1,14 @@
 import { CoinListings } from '../../../../api/records';
 import { checkFiatType } from '../../../../util/checkFiatType';
 import { FiatType } from '../../../../util/enumerations';
-import { drawerCardTexts, isTap, pairsOfQuote, replaceFirstOfPair, searchCoins } from '../drawerRules';
+import {
+  drawerCardTexts,
+  pairsOfQuote,
+  replaceFirstOfPair,
+  searchCoins,
+  SWIPE_PRESS_WINDOW_MS,
+  SwipeGuard,
+} from '../drawerRules';
 
 const coins = ['BTCUSDT', 'ETHBTC', 'LINKETH', 'ADAETH', 'BTCETH', 'ETHUSDT', 'BTCINR'].map(
   (symbol) => new CoinListings({ symbol }),
@@ -63,15 +70,15 @@ describe('drawerCardTexts', () => {
   });
 });
 
-describe('a press on a drawer row', () => {
-  it.each([
-    [{ x: 100, y: 300 }, { x: 104, y: 297 }, true],
-    [{ x: 100, y: 300 }, { x: 110, y: 310 }, true],
-    [{ x: 260, y: 300 }, { x: 60, y: 300 }, false],
-    [{ x: 100, y: 300 }, { x: 100, y: 330 }, false],
-    [undefined, { x: 60, y: 300 }, true],
-    [{ x: 100, y: 300 }, undefined, true],
-  ])('from %j to %j is a tap: %s', (start, end, tap) => {
-    expect(isTap(start, end)).toBe(tap);
+describe('a press on a drawer row beside a swipe', () => {
+  it('is a press with no swipe, refused while one runs and just after it, a press again later', () => {
+    const guard = new SwipeGuard();
+    expect(guard.allowsPress(1000)).toBe(true);
+    guard.started();
+    expect(guard.allowsPress(1100)).toBe(false);
+    guard.ended(1200);
+    expect(guard.allowsPress(1200)).toBe(false);
+    expect(guard.allowsPress(1200 + SWIPE_PRESS_WINDOW_MS)).toBe(false);
+    expect(guard.allowsPress(1201 + SWIPE_PRESS_WINDOW_MS)).toBe(true);
   });
 });
