@@ -244,16 +244,21 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
       ['isDeleteApproval', isDeleteApproval, 'boolean'],
       ['sessionId', sessionId, 'string'],
     ];
-    const written: string[] = [];
+    // All or nothing: a session missing a value, or one that cannot be written, leaves none of it behind.
     for (const [key, value, kind] of entries) {
       if (typeof value !== kind) {
-        await persist(written);
         throw new TypeError(`"${key}" must be a ${kind === 'string' ? 'text' : 'bool'}, got ${typeof value}`);
       }
-      memory.set(key, value as string | boolean);
-      written.push(key);
     }
-    await persist(written);
+    const keys = entries.map(([key]) => key);
+    for (const [key, value] of entries) memory.set(key, value as string | boolean);
+    try {
+      await persist(keys);
+    } catch (error) {
+      for (const key of keys) memory.delete(key);
+      await persist(keys).catch(() => undefined);
+      throw error;
+    }
   }
 
   async function cleanSharedPrefs(): Promise<boolean> {

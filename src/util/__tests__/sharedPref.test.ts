@@ -74,13 +74,24 @@ describe('session keys', () => {
     await expect(secret.getItem('sessionId')).resolves.toBe('sess-1');
   });
 
-  it('stops at the first value of the wrong type, keeping the keys stored before it', async () => {
-    const { store, plain } = setup();
+  it('refuses a session with a value of the wrong type and stores none of it', async () => {
+    const { store, plain, secret } = setup();
     await expect(
       store.addStringToSF(false, 'a@b.c', true, 'Asha', undefined, 'sess-1', 'tok-1'),
-    ).rejects.toThrow(TypeError);
-    expect([...plain.data.keys()]).toEqual(['email', 'name']);
+    ).rejects.toThrow('"phone" must be a text');
+    expect([...plain.data.keys()]).toEqual([]);
+    await expect(secret.getItem('token')).resolves.toBeNull();
+    await expect(store.getUserEmail()).resolves.toBe(KEY_NOT_FOUND);
     await expect(store.getUserToken()).resolves.toBe(KEY_NOT_FOUND);
+  });
+
+  it('takes the session back out of memory when it cannot be written', async () => {
+    const { store, plain } = setup();
+    plain.multiSet.mockRejectedValueOnce(new Error('disk full'));
+    await expect(signIn(store)).rejects.toThrow('disk full');
+    await expect(store.checkLoggedIn()).resolves.toBe(false);
+    await expect(store.getUserEmail()).resolves.toBe(KEY_NOT_FOUND);
+    await expect(store.getValueForKey('sessionId')).resolves.toBe(KEY_NOT_FOUND);
   });
 
   it('counts an empty token as signed in and reads a stored null name as ""', async () => {
