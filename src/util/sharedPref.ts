@@ -31,26 +31,26 @@ export interface SharedPrefInstance {
 /** Result of a watchlist toggle: 1 added, 2 removed, 3 failed. */
 export type CoinListChange = 1 | 2 | 3;
 
-const isTextList = (value: unknown): value is readonly string[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
-
 const encodeCoin = (coin: CoinListings): string => JSON.stringify(coin.toJson());
 const decodeCoin = (text: string): CoinListings => CoinListings.fromJson(JSON.parse(text));
 
-/** The pair of one stored entry without decoding the record; undefined for an unreadable entry. */
-function storedSymbol(text: string): string | null | undefined {
+/** The pair of one stored entry; undefined for an entry that does not decode (it is skipped and dropped). */
+function storedSymbol(entry: unknown): string | null | undefined {
+  if (typeof entry !== 'string') return undefined;
   try {
-    const symbol: unknown = (JSON.parse(text) as { symbol?: unknown } | null)?.symbol;
-    return typeof symbol === 'string' ? symbol : null;
+    return decodeCoin(entry).symbol ?? null;
   } catch {
     return undefined;
   }
 }
 
+/** The stored entries as a list; a stored value that is not a list holds no readable entry. */
+const entriesOf = (value: Stored | undefined): readonly unknown[] => (Array.isArray(value) ? value : []);
+
 export function createSharedPref(plain: PlainStore, secret: SecretStore) {
   const memory = new Map<string, Stored>();
   /** Pairs of each watchlist array, so the ticker's per-frame rewrite never re-parses the list. */
-  const symbolCache = new WeakMap<readonly string[], (string | null | undefined)[]>();
+  const symbolCache = new WeakMap<readonly unknown[], (string | null | undefined)[]>();
   const instance: SharedPrefInstance = { has: (key) => memory.has(key), get: (key) => memory.get(key) };
   let ready: Promise<void> | undefined;
 
@@ -146,13 +146,30 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
     }
   }
 
-  function symbolsOf(list: readonly string[]): (string | null | undefined)[] {
+  function symbolsOf(list: readonly unknown[]): (string | null | undefined)[] {
     let symbols = symbolCache.get(list);
     if (!symbols) {
       symbols = list.map(storedSymbol);
       symbolCache.set(list, symbols);
     }
     return symbols;
+  }
+
+  /** The decodable entries of the stored watchlist with their pairs, in order; unreadable ones are left out. */
+  function readableEntries(value: Stored | undefined): { texts: string[]; symbols: (string | null)[] } {
+    const list = entriesOf(value);
+    const all = symbolsOf(list);
+    const texts: string[] = [];
+    const symbols: (string | null)[] = [];
+    list.forEach((entry, i) => {
+      const symbol = all[i];
+      if (symbol === undefined) console.log('SKIPPING UNREADABLE SAVED COIN ' + String(i));
+      else {
+        texts.push(entry as string);
+        symbols.push(symbol);
+      }
+    });
+    return { texts, symbols };
   }
 
   /** Writes the watchlist; on a failed write the in-memory copy returns to `before` unless changed since. */
@@ -180,17 +197,17 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
         console.log('LIST AFTER ADDING ELEMENT 1 ' + JSON.stringify(next));
         result = 1;
       } else {
-        if (!isTextList(before)) throw new TypeError('the saved coin list is not a list of texts');
         console.log('SAVED COIN LIST ' + JSON.stringify(before));
-        const symbol = coin.symbol ?? null;
-        const index = before.map(decodeCoin).findIndex((entry) => (entry.symbol ?? null) === symbol);
+        // An entry that does not decode would block every toggle for good: it is dropped here.
+        const { texts, symbols } = readableEntries(before);
+        const index = symbols.indexOf(coin.symbol ?? null);
         if (index < 0) {
           console.log('ADDING ELEMENT');
-          next = [...before, encodeCoin(coin)];
+          next = [...texts, encodeCoin(coin)];
           console.log('LIST AFTER ADDING ELEMENT ' + JSON.stringify(next));
           result = 1;
         } else {
-          const rest = before.filter((_, i) => i !== index);
+          const rest = texts.filter((_, i) => i !== index);
           next = rest.length > 0 ? rest : undefined;
           if (next) console.log('LIST AFTER REMOVING ELEMENT ' + JSON.stringify(next));
           result = 2;
@@ -209,16 +226,18 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
   async function updateCoinLocally(coin: CoinListings): Promise<boolean> {
     await initialiseSharedPref();
     const list = memory.get(WATCHLIST_KEY);
-    if (!isTextList(list)) return false;
-    const symbols = symbolsOf(list);
-    const index = symbols.indexOf(coin.symbol ?? null);
-    if (index < 0) return false;
+    if (!Array.isArray(list)) return false;
+    const all = symbolsOf(list);
+    const symbol = coin.symbol ?? null;
+    if (!all.includes(symbol)) return false;
     console.log('ADDING ELEMENT');
-    const next = [...list];
-    next[index] = encodeCoin(coin);
-    setWatchlist(next, symbols);
+    const { texts, symbols } = all.includes(undefined)
+      ? readableEntries(list)
+      : { texts: [...(list as readonly string[])], symbols: all as (string | null)[] };
+    texts[symbols.indexOf(symbol)] = encodeCoin(coin);
+    setWatchlist(texts, symbols);
     try {
-      await persistWatchlist(list, next);
+      await persistWatchlist(list, texts);
       return true;
     } catch (error) {
       console.log('ERROR WHILE SAVING COIN ' + String(error));
@@ -230,13 +249,11 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
     await initialiseSharedPref();
     const list = memory.get(WATCHLIST_KEY);
     console.log('userSavedCoinList ' + JSON.stringify(list ?? null));
-    try {
-      if (!isTextList(list)) throw new TypeError(`no saved coin list`);
-      return list.map(decodeCoin);
-    } catch (error) {
-      console.log('ERROR WHILE GETTING USER SAVED LIST ' + String(error));
+    if (list === undefined) {
+      console.log('ERROR WHILE GETTING USER SAVED LIST no saved coin list');
       return [];
     }
+    return readableEntries(list).texts.map(decodeCoin);
   }
 
   async function addStringToSF(

@@ -294,15 +294,46 @@ describe('watchlist', () => {
     expect(symbolsOnDisk(plain)).toEqual(['BTCUSDT']);
   });
 
-  it.each([
-    ['an entry that is not JSON', JSON.stringify(['{oops'])],
-    ['an entry of the wrong type', JSON.stringify([JSON.stringify({ symbol: 5 })])],
-    ['a value that is not a list', '"BTCUSDT"'],
-  ])('with %s, a toggle answers 3 and the list reads as empty', async (_, stored) => {
-    const { store, plain } = setup({ [WATCHLIST_KEY]: stored });
-    await expect(store.alterUserCoinList(coin('BTCUSDT'))).resolves.toBe(3);
+  const good = (symbol: string) => JSON.stringify(coin(symbol).toJson());
+  const unreadable: [string, unknown][] = [
+    ['an entry that is not JSON', '{oops'],
+    ['an entry of the wrong type', JSON.stringify({ symbol: 5 })],
+    ['an entry that is not a text', 7],
+  ];
+
+  it.each(unreadable)('skips %s when reading and keeps the rest', async (_, bad) => {
+    const { store } = setup({ [WATCHLIST_KEY]: JSON.stringify([good('BTCUSDT'), bad, good('ETHINR')]) });
+    expect((await store.getUserSavedList()).map((c) => c.symbol)).toEqual(['BTCUSDT', 'ETHINR']);
+  });
+
+  it.each(unreadable)('drops %s at the next toggle', async (_, bad) => {
+    const { store, plain } = setup({ [WATCHLIST_KEY]: JSON.stringify([good('BTCUSDT'), bad]) });
+    await expect(store.alterUserCoinList(coin('XRPUSDT'))).resolves.toBe(1);
+    expect(symbolsOnDisk(plain)).toEqual(['BTCUSDT', 'XRPUSDT']);
+    await expect(store.alterUserCoinList(coin('BTCUSDT'))).resolves.toBe(2);
+    expect(symbolsOnDisk(plain)).toEqual(['XRPUSDT']);
+  });
+
+  it.each(unreadable)('drops %s at the next ticker rewrite', async (_, bad) => {
+    const { store, plain } = setup({ [WATCHLIST_KEY]: JSON.stringify([bad, good('BTCUSDT')]) });
+    await expect(store.updateCoinLocally(coin('BTCUSDT', 9))).resolves.toBe(true);
+    expect(symbolsOnDisk(plain)).toEqual(['BTCUSDT']);
+    expect((await store.getUserSavedList()).map((c) => c.closePrice)).toEqual([9]);
+  });
+
+  it('a list of nothing but unreadable entries reads as empty and is replaced by the next toggle', async () => {
+    const { store, plain } = setup({ [WATCHLIST_KEY]: JSON.stringify(['{oops']) });
     await expect(store.getUserSavedList()).resolves.toEqual([]);
-    expect(plain.data.get(WATCHLIST_KEY)).toBe(stored);
+    await expect(store.alterUserCoinList(coin('BTCUSDT'))).resolves.toBe(1);
+    expect(symbolsOnDisk(plain)).toEqual(['BTCUSDT']);
+  });
+
+  it('a value that is not a list reads as empty and is replaced by the next toggle', async () => {
+    const { store, plain } = setup({ [WATCHLIST_KEY]: '"BTCUSDT"' });
+    await expect(store.getUserSavedList()).resolves.toEqual([]);
+    await expect(store.updateCoinLocally(coin('BTCUSDT'))).resolves.toBe(false);
+    await expect(store.alterUserCoinList(coin('ETHINR'))).resolves.toBe(1);
+    expect(symbolsOnDisk(plain)).toEqual(['ETHINR']);
   });
 });
 
@@ -341,8 +372,9 @@ describe('watchlist console lines', () => {
     const { store } = setup();
     await expect(store.getUserSavedList()).resolves.toEqual([]);
     expect(lines().some((line) => line.startsWith('ERROR WHILE GETTING USER SAVED LIST '))).toBe(true);
-    const broken = setup({ [WATCHLIST_KEY]: JSON.stringify(['{oops']) }).store;
-    await expect(broken.alterUserCoinList(coin('BTCUSDT'))).resolves.toBe(3);
+    const failing = setup();
+    failing.plain.multiSet.mockRejectedValueOnce(new Error('disk full'));
+    await expect(failing.store.alterUserCoinList(coin('BTCUSDT'))).resolves.toBe(3);
     expect(lines().some((line) => line.startsWith('ERROR WHILE SAVING COIN '))).toBe(true);
   });
 });
