@@ -5,6 +5,7 @@ import { fileNameOf, readFileAsBase64 } from '../../../platform/files';
 import { pickMedia, type PickedFile } from '../../../platform/imagePicker';
 import { LoadingOverlay } from '../../../util/loadingOverlay';
 import { hideLoader } from '../../../util/loaderState';
+import { describeFile, maskedJson } from '../../../util/mask';
 import { showLongToast } from '../../../util/toastUtil';
 import { FormKey } from '../../../widget/formKey';
 import { TextController } from '../../../widget/textController';
@@ -66,7 +67,7 @@ export class DepositState extends ViewState<DepositView> {
   }
 
   private onWallets(event: Wallet[] | string): void {
-    console.log('USER WALLET ' + JSON.stringify(event));
+    console.log('USER WALLET ' + maskedJson(event));
     if (typeof event !== 'string') this.update({ rupeeWallet: rupeeWalletOf(event) });
   }
 
@@ -114,7 +115,7 @@ export class DepositState extends ViewState<DepositView> {
     let base64: string;
     try {
       base64 = await readFileAsBase64(file.uri);
-      console.log(base64);
+      console.log('PROOF ' + describeFile(fileNameOf(file.uri), base64));
     } catch {
       console.log('IMAGE NOT UPLOADED');
       return;

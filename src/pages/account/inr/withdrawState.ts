@@ -3,6 +3,7 @@ import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { LoadingOverlay } from '../../../util/loadingOverlay';
 import { hideLoader } from '../../../util/loaderState';
+import { maskedJson } from '../../../util/mask';
 import { showLongToast } from '../../../util/toastUtil';
 import { Com } from '../../../widget/common';
 import { closeDialog } from '../../../widget/dialogHost';
@@ -69,7 +70,7 @@ export class WithdrawState extends ViewState<WithdrawView> {
   }
 
   private onBanks(event: UserBankStruct[] | ''): void {
-    console.log('BANK DETAILS ON PAGE ' + JSON.stringify(event));
+    console.log('BANK DETAILS ON PAGE ' + maskedJson(event));
     if (typeof event === 'string') return;
     if (event.length === 0) {
       showLongToast('No bank account found, add some to withdrawal.');
@@ -80,12 +81,12 @@ export class WithdrawState extends ViewState<WithdrawView> {
   }
 
   private onWallets(event: Wallet[] | ''): void {
-    console.log('USER WALLET ' + JSON.stringify(event));
+    console.log('USER WALLET ' + maskedJson(event));
     if (typeof event !== 'string') this.update({ rupeeWallet: rupeeWalletOf(event) });
   }
 
   private onWithdrawal(event: WithdrawalInrResp | ''): void {
-    console.log('INR WITHDRAWAL ' + JSON.stringify(event));
+    console.log('INR WITHDRAWAL ' + maskedJson(event));
     const outcome = withdrawalOutcome(event);
     if (outcome.kind === 'done') {
       showLongToast('Successfully Withdrawal Inr.');
