@@ -7,7 +7,16 @@
 export const MAX_LOGGED_CHARS = 4000;
 
 /** Keys holding one of these anywhere (in any case) name a secret: "newPassword", "refresh_token". */
-const SECRET_PARTS = ['password', 'passwd', 'passcode', 'token', 'secret', 'authorization', 'sessionid', 'uniquelogid'];
+const SECRET_PARTS = [
+  'password',
+  'passwd',
+  'passcode',
+  'token',
+  'secret',
+  'authorization',
+  'sessionid',
+  'uniquelogid',
+];
 /** Short words that name a secret only as a word of the key: "otp", "emailOtp", "PIN", "pin_code". */
 const SECRET_WORDS = new Set(['otp', 'pin', 'pwd', 'jwt', 'cookie']);
 /** Identity and bank numbers: "aadhaarNumber", "panNumber", "accNumber", "account_no". */

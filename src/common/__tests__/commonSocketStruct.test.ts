@@ -138,9 +138,17 @@ describe('CoinListingSocketStruct', () => {
   });
 
   it.each([
-    ['a missing "v"', JSON.stringify({ s: 'BTCUSDT', c: '44000', P: '0.5' }), { volume: '10', percentageChange: '0.5' }],
+    [
+      'a missing "v"',
+      JSON.stringify({ s: 'BTCUSDT', c: '44000', P: '0.5' }),
+      { volume: '10', percentageChange: '0.5' },
+    ],
     ['an unreadable "v"', tick('BTCUSDT', '44000', 'many', '0.5'), { volume: '10', percentageChange: '0.5' }],
-    ['a missing "P"', JSON.stringify({ s: 'BTCUSDT', c: '44000', v: '7' }), { volume: '7', percentageChange: '1' }],
+    [
+      'a missing "P"',
+      JSON.stringify({ s: 'BTCUSDT', c: '44000', v: '7' }),
+      { volume: '7', percentageChange: '1' },
+    ],
     ['a null "P"', tick('BTCUSDT', '44000', '7', null), { volume: '7', percentageChange: '1' }],
   ])('applies the price of a frame with %s and keeps what it lacks', async (_label, frame, kept) => {
     const coins = await startLive();

@@ -30,7 +30,7 @@ const navigation = () =>
 const linesWith = (secret: string) => kit.logs().filter((line) => line.includes(secret));
 
 async function until(check: () => boolean): Promise<void> {
-  for (const started = Date.now(); !check(); ) {
+  for (const started = Date.now(); !check();) {
     if (Date.now() - started > 10000) throw new Error('still waiting after 10 s');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
@@ -42,7 +42,10 @@ it('the authenticator set-up never shows its secret seed or its picture', async 
   const subscription = apiCalls.verifyOtpSubject.subscribe((value) => (setUpValue = value));
   try {
     await apiCalls.enableUserAuth('google_auth', context);
-    await apiCalls.verifyUserAuth({ type: 'google_auth', data: [{ type: 'email', otp: FIXED_OTP }] }, context);
+    await apiCalls.verifyUserAuth(
+      { type: 'google_auth', data: [{ type: 'email', otp: FIXED_OTP }] },
+      context,
+    );
     await until(() => typeof setUpValue === 'string');
   } finally {
     subscription.unsubscribe();
@@ -92,7 +95,9 @@ describe('the rupee deposit proof', () => {
     await waitFor(() => expect(kit.sim.requests.some((r) => r.path.startsWith('upload'))).toBe(true));
 
     expect(linesWith(base64.slice(0, 64))).toEqual([]);
-    expect(kit.logs().some((line) => line.includes('transfer.jpg') && line.includes('3000 bytes'))).toBe(true);
+    expect(kit.logs().some((line) => line.includes('transfer.jpg') && line.includes('3000 bytes'))).toBe(
+      true,
+    );
   });
 });
 

@@ -31,7 +31,10 @@ describe('maskedJson', () => {
   });
 
   it('masks the authenticator set-up value: its secret seed and its picture', () => {
-    const answer = { success: true, result: { message: { type: 'google_auth', data: `JBSWY3DPEHPK3PXP...${QR}` } } };
+    const answer = {
+      success: true,
+      result: { message: { type: 'google_auth', data: `JBSWY3DPEHPK3PXP...${QR}` } },
+    };
     const line = maskedJson(answer);
     expect(line).not.toContain('JBSWY3DPEHPK3PXP');
     expect(line).not.toContain('iVBOR');
@@ -39,7 +42,9 @@ describe('maskedJson', () => {
   });
 
   it('keeps the "data" of other kinds of answer', () => {
-    expect(maskedJson({ type: 'email', data: { name: 'Asha' } })).toBe('{"type":"email","data":{"name":"Asha"}}');
+    expect(maskedJson({ type: 'email', data: { name: 'Asha' } })).toBe(
+      '{"type":"email","data":{"name":"Asha"}}',
+    );
   });
 
   it('shows a file content only as its length', () => {
