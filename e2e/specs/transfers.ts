@@ -227,3 +227,42 @@ test('a rupee withdrawal goes through its estimate and its code', async ({ page,
   );
   expect(requestsTo(sim, 'GET', 'funds/get_estimate_deduction').length === 1, 'one estimate');
 });
+
+test('two presses of WITHDRAWAL while the address is being checked open one confirmation', async ({
+  page,
+  sim,
+}) => {
+  await signInAsDemo(page);
+  await openCryptoAction(page);
+  await page.getByTestId('fund-USDT-TRC20').getByText('Withdrawal', { exact: true }).click();
+  const sheet = page.getByTestId('modal-sheet').last();
+  await sheet.getByText('Max: 100000').waitFor({ timeout: 10_000 });
+  await sheet.getByLabel('Destination Address', { exact: true }).fill(GOOD_TRON);
+  await sheet.getByLabel('Amount', { exact: true }).fill('20');
+
+  // Hold the address check so that the second press lands while it is unanswered.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/tron/validate_address**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const button = sheet.getByText('WITHDRAWAL', { exact: true });
+  await button.click();
+  await button.click();
+  release();
+  await waitForText(page, 'Total Amount');
+  // Give a second estimate every chance to arrive.
+  await page.waitForTimeout(1_000);
+  expect((await page.getByText('Total Amount').count()) === 1, 'one confirmation');
+  const checks = requestsTo(sim, 'GET', 'tron/validate_address').length;
+  const estimates = requestsTo(sim, 'GET', 'funds/get_estimate_deduction').length;
+  expect(checks === 1 && estimates === 1, `one check and one estimate, got ${checks} and ${estimates}`);
+
+  await page.getByText('Withdrawal', { exact: true }).last().click();
+  await sheet.getByLabel('Enter Otp Sent on Mail.', { exact: true }).waitFor({ timeout: 10_000 });
+  const sent = requestsTo(sim, 'POST', 'funds/withdrawal_tokens/TRC20').length;
+  expect(sent === 1, `one withdrawal, got ${sent}`);
+});
