@@ -1,7 +1,9 @@
 import type { AnnouncementStruct, CoinListings, Wallet } from '../../api/records';
-import { FiatType, GainerLoserPopular } from '../../util/enumerations';
+import { checkFiatType } from '../../util/checkFiatType';
+import { type FiatType, GainerLoserPopular } from '../../util/enumerations';
 import { formatNumber, roundToDecimals } from '../../util/numberFormat';
 import { fixedText, shortestText } from '../../util/numberText';
+import { priceSign } from '../../util/pairLabel';
 
 /** The ticker's text while there is no announcement. */
 export const NO_NEWS = 'Velqo Updates!!!';
@@ -127,7 +129,7 @@ export function swipeTarget(
 export interface PerformerRowTexts {
   quote: FiatType;
   base: string;
-  /** "/USDT" or "/INR", drawn smaller. */
+  /** "/USDT", "/BTC", ...: the quote the symbol ends with, drawn smaller. */
   quoteLabel: string;
   volume: string;
   price: string;
@@ -138,8 +140,7 @@ export interface PerformerRowTexts {
 
 export function performerRowTexts(coin: CoinListings, tab: GainerLoserPopular): PerformerRowTexts {
   const symbol = coin.symbol ?? '';
-  const usdt = symbol.endsWith('USDT');
-  const quote = usdt ? FiatType.USDT : FiatType.INR;
+  const quote = checkFiatType(symbol);
   const magnitude = fixedText(amount(coin.percentageChange?.replace('-', '')), 3);
   const rising =
     tab === GainerLoserPopular.POPULAR ? coin.ticker === 'up' : tab === GainerLoserPopular.GAINER;
@@ -148,7 +149,7 @@ export function performerRowTexts(coin: CoinListings, tab: GainerLoserPopular): 
     base: symbol.replace(quote, ''),
     quoteLabel: '/' + quote,
     volume: 'Vol: ' + formatNumber(amount(coin.volume)),
-    price: (usdt ? '$' : '₹') + roundToDecimals(coin.closePrice ?? 0, 6),
+    price: priceSign(quote) + roundToDecimals(coin.closePrice ?? 0, 6),
     badge: (rising ? '+' : '-') + magnitude + '%',
     rising,
   };

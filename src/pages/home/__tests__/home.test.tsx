@@ -252,7 +252,7 @@ describe('Top Performers', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Gainers');
   });
 
-  it('a row opens the coin screen as a USDT pair, or else as a rupee pair', async () => {
+  it('a row opens the coin screen with the quote its symbol ends with', async () => {
     const coins = await loadCoins();
     await renderHome();
     await press(screen.getByTestId('performer-BTCUSDT'));
@@ -260,9 +260,9 @@ describe('Top Performers', () => {
     const coin = (symbol: string) => coins.find((c) => c.symbol === symbol) as CoinListings;
     expect(pushed()).toEqual([
       StackActions.push('CoinView', { coin: coin('BTCUSDT'), fiat: FiatType.USDT, transition: 'size' }),
-      StackActions.push('CoinView', { coin: coin('ETHBTC'), fiat: FiatType.INR, transition: 'size' }),
+      StackActions.push('CoinView', { coin: coin('ETHBTC'), fiat: FiatType.BTC, transition: 'size' }),
     ]);
-    expect(screen.getByText('ETHBTC/INR')).toBeTruthy();
+    expect(screen.getByText('ETH/BTC')).toBeTruthy();
     expect(screen.getByText('BTC/USDT')).toBeTruthy();
   });
 });

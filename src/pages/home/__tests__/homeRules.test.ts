@@ -233,12 +233,11 @@ describe('performerRowTexts', () => {
     expect(performerRowTexts(row, tab)).toEqual(texts);
   });
 
-  it('labels a pair of another quote as a rupee pair', () => {
-    expect(performerRowTexts(coin('ETHBTC'), POPULAR)).toMatchObject({
-      quote: FiatType.INR,
-      base: 'ETHBTC',
-      quoteLabel: '/INR',
-      price: '₹0.0',
-    });
+  it.each([
+    ['ETHBTC', FiatType.BTC, 'ETH', '/BTC', '$0.0'],
+    ['BTCINR', FiatType.INR, 'BTC', '/INR', '₹0.0'],
+    ['USDTVELQO', FiatType.VELQO, 'USDT', '/VELQO', '$0.0'],
+  ])('labels %s with the quote its symbol ends with', (symbol, quote, base, quoteLabel, price) => {
+    expect(performerRowTexts(coin(symbol), POPULAR)).toMatchObject({ quote, base, quoteLabel, price });
   });
 });
