@@ -12,7 +12,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { apiCalls } from '../../../common/apiCalls';
 import { replaying } from '../../../common/resultStream';
@@ -47,7 +46,9 @@ beforeEach(async () => {
   await apiCalls.getCoins();
 });
 
-async function renderFrom(opener: ComponentType<never>) {
+type ScreenComponent = NonNullable<Parameters<typeof Stack.Screen>[0]['component']>;
+
+async function renderFrom(opener: ScreenComponent) {
   await render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -88,7 +89,7 @@ async function buyFiveBtcWorth() {
 
 describe('a cross pair', () => {
   it('opens from a home row as a BTC pair, labelled and priced so', async () => {
-    await renderFrom(Home as ComponentType<never>);
+    await renderFrom(Home as ScreenComponent);
     const row = await screen.findByTestId('performer-ETHBTC', {}, { timeout: 5000 });
     expect(row).toHaveTextContent(/^ETH\/BTC/);
     expect(row).toHaveTextContent(/\$0\.05235/);
@@ -97,7 +98,7 @@ describe('a cross pair', () => {
   });
 
   it('opens from a search row as a BTC pair, labelled and priced so', async () => {
-    await renderFrom(SearchCoins as ComponentType<never>);
+    await renderFrom(SearchCoins as ScreenComponent);
     await act(async () => {
       fireEvent.changeText(screen.getByPlaceholderText('search...'), 'ETHBTC');
     });
