@@ -1,6 +1,7 @@
 import type { AnnouncementStruct, CoinListings, Wallet } from '../../api/records';
+import { inrPerUsdt } from '../../common/orderBookFrames';
 import { checkFiatType } from '../../util/checkFiatType';
-import { type FiatType, GainerLoserPopular } from '../../util/enumerations';
+import { FiatType, GainerLoserPopular } from '../../util/enumerations';
 import { formatNumber, roundToDecimals } from '../../util/numberFormat';
 import { fixedText, shortestText } from '../../util/numberText';
 import { priceSign } from '../../util/pairLabel';
@@ -39,15 +40,26 @@ export function tickerText(announcements: readonly AnnouncementStruct[]): string
   return announcements.length > 0 ? (announcements[0].title ?? '') : NO_NEWS;
 }
 
-/** The coin a wallet is priced by: of the pairs whose base is its currency, the last in list order. */
+/**
+ * The coin a wallet is priced by: its USDT pair when one is listed; otherwise, of the pairs whose base
+ * is its currency, the last in list order.
+ */
 export function walletCoin(coins: readonly CoinListings[], currency: string): CoinListings | undefined {
   const wanted = currency.toUpperCase();
+  const usdtPair = coins.find((coin) => (coin.symbol ?? '').toUpperCase() === wanted + FiatType.USDT);
+  if (usdtPair !== undefined) return usdtPair;
   let found: CoinListings | undefined;
   for (const coin of coins) {
     const base = (coin.symbol ?? '').toUpperCase().replace('INR', '').replace('USDT', '');
     if (base === wanted) found = coin;
   }
   return found;
+}
+
+/** A pair's last price in dollars: a rupee price at the order-book feed's rate. */
+export function dollarPrice(coin: CoinListings | undefined): number {
+  const price = coin?.closePrice ?? 0;
+  return checkFiatType(coin?.symbol ?? '') === FiatType.INR ? price / inrPerUsdt : price;
 }
 
 export interface WalletCardTexts {
@@ -70,7 +82,7 @@ export function walletCardTexts(wallet: Wallet, coins: readonly CoinListings[]):
   const currency = wallet.currency ?? '';
   const free = available(wallet);
   const coin = walletCoin(coins, currency);
-  const value = currency === 'USDT' ? shortestText(free) : roundToDecimals((coin?.closePrice ?? 0) * free, 6);
+  const value = currency === 'USDT' ? shortestText(free) : roundToDecimals(dollarPrice(coin) * free, 6);
   const rising = coin === undefined || coin.ticker === 'up';
   return {
     iconPath: 'assets/Images/' + currency.toLowerCase().replace('inr', '') + '.png',

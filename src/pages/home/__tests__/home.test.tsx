@@ -120,10 +120,10 @@ describe('Home signed in', () => {
     expect(screen.getByText('$ 13.0')).toBeTruthy();
     expect(screen.getByText('USDT(8.0)')).toBeTruthy();
     expect(screen.getByText('$8.0')).toBeTruthy();
-    // BTC is priced by the last BTC pair of the list, BTCINR.
+    // BTC is valued in dollars at its USDT pair, though BTCINR comes later in the list.
     expect(screen.getByText('BTC(0.5)')).toBeTruthy();
-    expect(screen.getByText('$2831250.0')).toBeTruthy();
-    expect(screen.getByText('+2.38')).toBeTruthy();
+    expect(screen.getByText('$33625.25')).toBeTruthy();
+    expect(screen.getByText('+2.41')).toBeTruthy();
 
     await press(screen.getByText('More >>'));
     expect(pushed()).toEqual([StackActions.push('/crypto_action', undefined)]);
