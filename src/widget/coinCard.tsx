@@ -72,7 +72,7 @@ export function CoinRow({ testID, imgUrl, texts, last = false, onPress }: CoinRo
   const changeColour = texts.rising ? TradeColors.green : TradeColors.red;
   return (
     <Pressable testID={testID} style={[styles.card, last && styles.last]} onPress={onPress}>
-      <TokenImage path={imgUrl} height={36} width={36} />
+      <TokenImage path={imgUrl} />
       <View style={styles.middle}>
         <Text style={styles.label} numberOfLines={1}>
           {texts.label}

@@ -15,7 +15,7 @@ describe('searchRowTexts', () => {
     [
       'ETHBTC',
       { closePrice: 0.05235, ticker: 'down', percentageChange: '-0.55' },
-      { quote: FiatType.USDT, label: 'ETHBTC/USDT', price: '$0.052', rising: false, change: '-0.55' },
+      { quote: FiatType.BTC, label: 'ETH/BTC', price: '$0.052', rising: false, change: '-0.55' },
     ],
     [
       'BTCINR',
@@ -25,7 +25,7 @@ describe('searchRowTexts', () => {
     [
       'USDTVELQO',
       { closePrice: 1.1748 },
-      { quote: FiatType.USDT, label: 'VELQO/USDT', price: '$1.175', rising: false, change: '' },
+      { quote: FiatType.VELQO, label: 'USDT/VELQO', price: '$1.175', rising: false, change: '' },
     ],
   ])('%s', (symbol, fields, texts) => {
     expect(searchRowTexts(coin(symbol, fields))).toEqual(texts);
