@@ -5,7 +5,14 @@
  */
 import type { WebSocket } from 'ws';
 import { FeedServer, type ConnectionAttempt, type RefuseOptions } from './feedServer';
-import { bookAround, PriceWalk, priceDecimals, seededRandom, type SeededCoin } from './market';
+import {
+  bookAround,
+  PriceWalk,
+  priceDecimals,
+  seededRandom,
+  type SeededCoin,
+  type TickerFields,
+} from './market';
 
 export type { ConnectionAttempt, RefuseOptions } from './feedServer';
 
@@ -21,6 +28,8 @@ export interface SocketFeedOptions {
   coins: () => SeededCoin[];
   /** False: no frame is sent unless a test sends it (default true). */
   autoFrames?: boolean;
+  /** Sees each round of moved prices before it goes out (the price history keeps them). */
+  onTicker?: (frames: TickerFields[]) => void;
 }
 
 export type FeedName = 'ticker' | 'orderBook' | 'depth';
@@ -106,7 +115,9 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
   };
 
   const tickers = () => {
-    for (const fields of walk.step()) servers.ticker.send(JSON.stringify(fields));
+    const frames = walk.step();
+    options.onTicker?.(frames);
+    for (const fields of frames) servers.ticker.send(JSON.stringify(fields));
   };
   const tick: Record<FeedName, () => void> = {
     ticker: tickers,
