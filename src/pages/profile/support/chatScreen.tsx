@@ -12,6 +12,7 @@ import {
 
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
+import { goldCaret, goldCursor } from '../../../widget/kitStyle';
 import { ScreenBar } from '../../alerts/screenBar';
 import { BottomSheet } from '../bottomSheet';
 import { entryKey } from './chatRules';
@@ -65,14 +66,14 @@ export function ChatScreen({
           <Ionicons name="add" size={24} color={AppColors.white} />
         </Pressable>
         <TextInput
-          style={styles.field}
+          style={[styles.field, goldCaret]}
           value={message}
           onChangeText={setMessage}
           placeholder="Write message..."
           placeholderTextColor={AppColors.grey}
           multiline
           numberOfLines={1}
-          cursorColor={AppColors.gold}
+          {...goldCursor}
         />
         <Pressable style={styles.round} onPress={send} accessibilityRole="button" accessibilityLabel="Send">
           <Ionicons name="send" size={20} color={AppColors.white} />

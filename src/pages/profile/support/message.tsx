@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import type { ConversationsStruct, HelpDeskTicketStruct } from '../../../api/rec
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
 import { createVideoController, VideoFrame, type VideoController } from '../../../platform/videoPlayer';
-import { entryKind, isOwnEntry, loadFraction, showsCaption } from './chatRules';
+import { attachmentLabel, entryKind, isOwnEntry, loadFraction, showsCaption } from './chatRules';
 import { openPicture, openVideo } from './openChat';
 import { ProgressRing } from './progressRing';
 import { shareVideo } from './sharedVideos';
@@ -43,7 +44,8 @@ export function Message({ entry, ticket, navigation, videoKey }: MessageProps) {
           onPress={() => openVideo(navigation, entry, videoKey)}
         />
       ) : null}
-      {kind !== 'nothing' && showsCaption(entry) ? <Bubble own={own} text={entry.body_text ?? ''} /> : null}
+      {kind === 'file' ? <EntryFile own={own} label={attachmentLabel(entry)} /> : null}
+      {showsCaption(entry) ? <Bubble own={own} text={entry.body_text ?? ''} /> : null}
     </View>
   );
 }
@@ -52,6 +54,18 @@ function Bubble({ own, text }: { own: boolean; text: string }) {
   return (
     <View style={[styles.bubble, own ? styles.ownBubble : styles.deskBubble]}>
       <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+/** An attachment the chat cannot draw: its name beside a file icon, in the colours of a bubble. */
+function EntryFile({ own, label }: { own: boolean; label: string }) {
+  return (
+    <View style={[styles.bubble, styles.file, own ? styles.ownBubble : styles.deskBubble]} testID="chat-file">
+      <Ionicons name="document-attach-outline" size={22} color="#000000" />
+      <Text style={[styles.text, styles.fileName]} numberOfLines={2}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -133,6 +147,8 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '80%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   ownBubble: { backgroundColor: '#E0E0E0' },
   deskBubble: { backgroundColor: AppColors.gold },
+  file: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fileName: { flexShrink: 1 },
   text: { fontSize: 14, color: '#000000', fontFamily: APP_FONT_FAMILY },
   media: { width: 220, height: 220, borderRadius: 12, backgroundColor: '#000000' },
   centre: { alignItems: 'center', justifyContent: 'center' },
