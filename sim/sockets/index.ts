@@ -6,6 +6,7 @@
 import type { WebSocket } from 'ws';
 import { FeedServer, type ConnectionAttempt, type RefuseOptions } from './feedServer';
 import { bookAround, PriceWalk, priceDecimals, seededRandom, type SeededCoin } from './market';
+import { startStorm, type Storm } from './storm';
 
 export type { ConnectionAttempt, RefuseOptions } from './feedServer';
 
@@ -25,6 +26,11 @@ export interface SocketFeedOptions {
 
 export type FeedName = 'ticker' | 'orderBook' | 'depth';
 
+export interface StormOptions {
+  /** Ticker storms only: the pairs to send frames for, in turn. */
+  coins?: SeededCoin[];
+}
+
 export interface SocketFeeds {
   ports: { ticker: number; orderBook: number; depth: number };
   /** Paths (with query) of the feed's open connections, oldest first. */
@@ -42,6 +48,13 @@ export interface SocketFeeds {
   acceptConnections(feed: FeedName): void;
   /** Sends the feed's automatic frames once, now (the ticker moves its prices first). */
   tick(feed: FeedName): void;
+  /**
+   * Sends the feed's frames at a steady `perSecond` until called again with 0 (or stopped). The
+   * ticker sends one pair's frame at a time, the pairs taken in turn from `options.coins` (default:
+   * the seeded coins); a book feed sends each of its connections a fresh book every time, and its
+   * once-a-second books pause meanwhile.
+   */
+  storm(feed: FeedName, perSecond: number, options?: StormOptions): void;
   stop(): Promise<void>;
 }
 
@@ -114,6 +127,29 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
     depth: () => servers.depth.sendEach(depthBook),
   };
 
+  const storms: Partial<Record<FeedName, Storm>> = {};
+  const stormSender = (feed: FeedName, stormOptions: StormOptions): (() => void) => {
+    if (feed !== 'ticker') return tick[feed];
+    const given = stormOptions.coins;
+    const coins = given ?? options.coins();
+    const stormWalk = given === undefined ? walk : new PriceWalk(() => given);
+    let next = 0;
+    return () => {
+      if (coins.length === 0) return;
+      const coin = coins[next % coins.length];
+      next += 1;
+      servers.ticker.send(JSON.stringify(stormWalk.move(coin)));
+    };
+  };
+  const storm = (feed: FeedName, perSecond: number, stormOptions: StormOptions = {}) => {
+    storms[feed]?.stop();
+    delete storms[feed];
+    if (perSecond > 0) storms[feed] = startStorm(perSecond, stormSender(feed, stormOptions));
+  };
+  const automatic = (feed: FeedName) => () => {
+    if (storms[feed] === undefined) tick[feed]();
+  };
+
   const stopServers = () => Promise.all(Object.values(servers).map((server) => server.stop()));
   let ports: SocketFeeds['ports'];
   try {
@@ -130,8 +166,11 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
 
   const timers: ReturnType<typeof setInterval>[] = [];
   if (autoFrames) {
-    if (options.tickMs > 0) timers.push(setInterval(tick.ticker, options.tickMs));
-    timers.push(setInterval(tick.orderBook, BOOK_INTERVAL_MS), setInterval(tick.depth, BOOK_INTERVAL_MS));
+    if (options.tickMs > 0) timers.push(setInterval(automatic('ticker'), options.tickMs));
+    timers.push(
+      setInterval(automatic('orderBook'), BOOK_INTERVAL_MS),
+      setInterval(automatic('depth'), BOOK_INTERVAL_MS),
+    );
     for (const timer of timers) timer.unref?.();
   }
 
@@ -146,8 +185,10 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
     refuseConnections: (feed, refuseOptions) => servers[feed].refuse(refuseOptions),
     acceptConnections: (feed) => servers[feed].accept(),
     tick: (feed) => tick[feed](),
+    storm,
     stop: async () => {
       for (const timer of timers) clearInterval(timer);
+      for (const feed of Object.keys(storms) as FeedName[]) storm(feed, 0);
       await stopServers();
     },
   };

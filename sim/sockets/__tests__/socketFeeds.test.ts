@@ -201,4 +201,34 @@ describe('simulator socket feeds', () => {
     await connect(feeds.ports.orderBook, path);
     await expect(feeds.waitForConnections('orderBook', 1)).resolves.toEqual([path]);
   });
+
+  it('a ticker storm sends frames of the given pairs in turn at the given rate, until stopped', async () => {
+    const client = await connect(feeds.ports.ticker, '/coin_listener?');
+    const pairs = [
+      { symbol: 'AAAUSDT', closePrice: 2 },
+      { symbol: 'BBBUSDT', closePrice: 3 },
+    ];
+    const started = Date.now();
+    feeds.storm('ticker', 200, { coins: pairs });
+    const frames = await Promise.all(Array.from({ length: 100 }, () => client.next()));
+    const elapsed = Date.now() - started;
+    feeds.storm('ticker', 0);
+    const symbols = frames.map((frame) => (JSON.parse(frame) as { s: string }).s);
+    expect(symbols.slice(0, 4)).toEqual(['AAAUSDT', 'BBBUSDT', 'AAAUSDT', 'BBBUSDT']);
+    // 100 frames at 200 a second take about half a second; a busy machine may stretch that.
+    expect(elapsed).toBeGreaterThanOrEqual(400);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const after = client.frames.length;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(client.frames.length).toBe(after);
+  });
+
+  it('a depth storm sends every connection a fresh book each time', async () => {
+    const client = await connect(feeds.ports.depth, '/ws/btcusdt@depth20@1000ms');
+    feeds.storm('depth', 50);
+    const books = await Promise.all(Array.from({ length: 5 }, () => client.next()));
+    feeds.storm('depth', 0);
+    const ids = books.map((book) => (JSON.parse(book) as { lastUpdateId: number }).lastUpdateId);
+    expect(new Set(ids).size).toBe(5);
+  });
 });
