@@ -66,6 +66,8 @@ async function send(path: string, text: string) {
   await act(async () => {
     feeds.send(feedOf(path), text, path);
     await settle();
+    // The tab draws the books it received at the next animation frame.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 }
 
