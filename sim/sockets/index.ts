@@ -5,7 +5,7 @@
  */
 import type { WebSocket } from 'ws';
 import { FeedServer, type ConnectionAttempt, type RefuseOptions } from './feedServer';
-import { bookAround, PriceWalk, priceDecimals, seededRandom, type SeededCoin } from './market';
+import { bookAround, PriceWalk, priceDecimals, seededRandom, type Book, type SeededCoin } from './market';
 import { startStorm, type Storm } from './storm';
 
 export type { ConnectionAttempt, RefuseOptions } from './feedServer';
@@ -60,6 +60,8 @@ export interface SocketFeeds {
 
 const DEPTH_STREAM = /^\/ws\/([a-z0-9]+)@depth(5|10|20)(?:@(?:100|1000)ms)?$/;
 const BOOK_INTERVAL_MS = 1000;
+/** Levels per side whose quantity changes in each book of a storm. */
+const STORM_MOVED_LEVELS = 2;
 
 function pathname(path: string): string {
   return new URL(path, 'ws://sim').pathname;
@@ -128,8 +130,38 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
   };
 
   const storms: Partial<Record<FeedName, Storm>> = {};
+  /**
+   * Books under a storm, one per connection: each frame moves the quantities of a few levels and
+   * keeps the rest, as a busy depth stream does.
+   */
+  const driftingBooks = (build: (path: string) => string | undefined) => {
+    const books = new Map<string, Book & { lastUpdateId?: number }>();
+    return (path: string): string | undefined => {
+      const kept = books.get(path);
+      if (kept === undefined) {
+        const first = build(path);
+        if (first !== undefined) books.set(path, JSON.parse(first) as Book);
+        return first;
+      }
+      for (const side of [kept.bids, kept.asks]) {
+        for (let moved = 0; moved < Math.min(STORM_MOVED_LEVELS, side.length); moved += 1) {
+          const level = side[Math.floor(random() * side.length)];
+          level[1] = (random() * 5 + 0.001).toFixed(8);
+        }
+      }
+      if (kept.lastUpdateId !== undefined) kept.lastUpdateId += 1;
+      return JSON.stringify(kept);
+    };
+  };
   const stormSender = (feed: FeedName, stormOptions: StormOptions): (() => void) => {
-    if (feed !== 'ticker') return tick[feed];
+    if (feed === 'orderBook') {
+      const next = driftingBooks(exchangeBook);
+      return () => servers.orderBook.sendEach(next);
+    }
+    if (feed === 'depth') {
+      const next = driftingBooks(depthBook);
+      return () => servers.depth.sendEach(next);
+    }
     const given = stormOptions.coins;
     const coins = given ?? options.coins();
     const stormWalk = given === undefined ? walk : new PriceWalk(() => given);

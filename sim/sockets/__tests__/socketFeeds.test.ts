@@ -223,12 +223,17 @@ describe('simulator socket feeds', () => {
     expect(client.frames.length).toBe(after);
   });
 
-  it('a depth storm sends every connection a fresh book each time', async () => {
+  it('a depth storm sends every connection a new book each time, a few levels moved, the rest kept', async () => {
     const client = await connect(feeds.ports.depth, '/ws/btcusdt@depth20@1000ms');
     feeds.storm('depth', 50);
-    const books = await Promise.all(Array.from({ length: 5 }, () => client.next()));
+    const frames = await Promise.all(Array.from({ length: 5 }, () => client.next()));
     feeds.storm('depth', 0);
-    const ids = books.map((book) => (JSON.parse(book) as { lastUpdateId: number }).lastUpdateId);
-    expect(new Set(ids).size).toBe(5);
+    const books = frames.map((f) => JSON.parse(f) as { lastUpdateId: number; bids: string[][] });
+    expect(new Set(books.map((book) => book.lastUpdateId)).size).toBe(5);
+    for (let i = 1; i < books.length; i += 1) {
+      const kept = books[i].bids.filter((level, n) => level.join() === books[i - 1].bids[n].join());
+      expect(books[i].bids.map(([price]) => price)).toEqual(books[0].bids.map(([price]) => price));
+      expect(kept.length).toBeGreaterThanOrEqual(18);
+    }
   });
 });
