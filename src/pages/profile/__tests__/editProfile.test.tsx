@@ -120,7 +120,7 @@ describe('EditProfile', () => {
     await press('Save');
     await waitFor(() =>
       expect(navigation.dispatch).toHaveBeenCalledWith(
-        StackActions.replace('BottomBar', { transition: 'slideFromRight', initialTab: 4 }),
+        StackActions.replace('BottomBar', { transition: 'slideFromLeft', initialTab: 4 }),
       ),
     );
   });
