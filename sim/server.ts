@@ -13,6 +13,8 @@ export interface RestServerContext {
   requests: RecordedRequest[];
   fixed: Map<string, FixedAnswer>;
   quiet: boolean;
+  /** Answers everything outside "/api/": the exchange's web host and image host. */
+  webHost?: (req: http.IncomingMessage, res: http.ServerResponse) => void;
 }
 
 const CORS_HEADERS = {
@@ -52,7 +54,8 @@ function handle(
   }
   const url = req.url ?? '/';
   if (!url.startsWith('/api/')) {
-    send(res, 404, fail('Not found'));
+    if (ctx.webHost) ctx.webHost(req, res);
+    else send(res, 404, fail('Not found'));
     return;
   }
   const { recorded, files } = record(method, url, req, raw);

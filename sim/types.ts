@@ -13,6 +13,8 @@ export interface SimOptions {
   tickMs?: number;
   /** Quiet console (tests). */
   quiet?: boolean;
+  /** Where clients reach the web host (the REST port serves it); default "http://<host>:<rest port>". */
+  webBase?: string;
 }
 
 export interface RecordedFile {
@@ -51,6 +53,8 @@ export interface FixedAnswer {
 export interface Simulator {
   host: string;
   ports: { rest: number; ticker: number; orderBook: number; depth: number };
+  /** The web host and image host ("http://host:port"): pictures, pages and the chart page. */
+  webBase: string;
   /** Every REST request received, oldest first. */
   requests: RecordedRequest[];
   clearRequests(): void;

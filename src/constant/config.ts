@@ -91,8 +91,13 @@ export function depthStreamUrl(stream: string): string {
   return `${config.wsScheme}://${config.depthStreamHost}:${config.depthStreamPort}/ws/${stream}`;
 }
 
-/** "https://<web host>/<path>" for a page or image of the exchange's web host. */
+/** "https://<web host>/<path>" for a page of the exchange's web host. */
 export function webUrl(path: string): string {
   const trimmed = path.startsWith('/') ? path.slice(1) : path;
   return `${config.webScheme}://${config.webHost}/${trimmed}`;
+}
+
+/** "https://<web host>/" and the path exactly as given: the address of a coin image of the web host. */
+export function webImageUrl(path: string): string {
+  return `${config.webScheme}://${config.webHost}/${path}`;
 }

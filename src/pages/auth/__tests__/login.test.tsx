@@ -163,6 +163,13 @@ describe('Login', () => {
     await expect(SharedPref.getUserName()).resolves.toBe('KeyNotFound');
   });
 
+  it('stands over its corner picture', async () => {
+    await renderLogin();
+    expect(screen.getByTestId('auth-corner').props.source.testUri).toMatch(
+      /assets\/Images\/authTopLeftCut\.png$/,
+    );
+  });
+
   it('says nothing when the backend cannot be reached', async () => {
     overrideConfig({ restPort: 1 });
     try {
