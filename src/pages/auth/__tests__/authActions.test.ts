@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DEMO_USER, FIXED_OTP, OTP_USER, UNVERIFIED_USER } from '../../../../sim/seed';
 import { overrideConfig } from '../../../constant/config';
+import { MyHttpOverrides } from '../../../constant/myHttpOverrides';
 import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
@@ -117,6 +118,24 @@ describe('signIn', () => {
     expect(isLoaderVisible()).toBe(false);
     expect(kit.log.mock.calls.some(([line]) => String(line).startsWith('ERROR TypeError'))).toBe(true);
     await expect(SharedPref.getUserEmail()).resolves.toBe('KeyNotFound');
+  });
+});
+
+describe("the sign-in screens' HTTP client", () => {
+  it('is made through the process-wide HTTP settings, like every other', async () => {
+    const made = jest.spyOn(MyHttpOverrides.prototype, 'createHttpClient');
+    await signIn(undefined, loginBody(DEMO_USER.email, DEMO_USER.password, INITIAL_LOGIN_STEP, ''));
+    await signUp(undefined, {
+      name: 'Ravi',
+      email: 'new@velqo.test',
+      password: 'Demo@1234',
+      phone: '9000000000',
+      mobileToken: 'push-1',
+      countryCode: '+91',
+    });
+    await requestPasswordReset(undefined, DEMO_USER.email);
+    await resendVerificationLink(undefined, DEMO_USER.email);
+    expect(made).toHaveBeenCalledTimes(4);
   });
 });
 
