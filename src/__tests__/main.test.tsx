@@ -48,7 +48,9 @@ describe('main', () => {
   it('goes on without push when the push service cannot start', async () => {
     steps.length = 0;
     jest.spyOn(HttpOverrides, 'global', 'set').mockImplementation(() => void steps.push('http settings'));
-    jest.mocked(pushMessaging.initialize).mockRejectedValueOnce(new Error('No Firebase App has been created'));
+    jest
+      .mocked(pushMessaging.initialize)
+      .mockRejectedValueOnce(new Error('No Firebase App has been created'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     await expect(main()).resolves.toBeUndefined();

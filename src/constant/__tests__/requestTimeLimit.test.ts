@@ -22,7 +22,7 @@ const TIMED_OUT = `timeout of ${SHORT_LIMIT}ms exceeded`;
 
 /** Waits for a condition, well past the limit, without holding React's act scope open. */
 async function until(check: () => boolean): Promise<void> {
-  for (const started = Date.now(); !check(); ) {
+  for (const started = Date.now(); !check();) {
     if (Date.now() - started > 10000) throw new Error('still waiting after 10 s');
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
