@@ -32,9 +32,15 @@ describe('searchRowTexts', () => {
   });
 });
 
+/** Frames that come at once, so each replacement wakes its row before the next line. */
+const atOnce = (run: () => void) => {
+  run();
+  return () => undefined;
+};
+
 describe('LiveRows', () => {
   it('replaces the first row of the pair and wakes only that row', () => {
-    const rows = new LiveRows();
+    const rows = new LiveRows(atOnce);
     const source = [coin('AUSDT'), coin('BUSDT'), coin('BUSDT')];
     rows.set(source);
     expect(rows.list).not.toBe(source);
@@ -59,7 +65,7 @@ describe('LiveRows', () => {
   });
 
   it('counts a replacement by the same, changed instance', () => {
-    const rows = new LiveRows();
+    const rows = new LiveRows(atOnce);
     const shared = coin('AUSDT', { closePrice: 1 });
     rows.set([shared]);
     shared.closePrice = 2;
