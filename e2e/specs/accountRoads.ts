@@ -13,7 +13,11 @@ const GOLD_CARET = 'rgb(228, 179, 40)';
 const WAIT = { timeout: 15_000 };
 
 /** Picks a picture through the web build's file picker, as a user choosing "proof.png" would. */
-async function pickPicture(page: Page, opensPicker: () => Promise<void>, name = 'proof.png'): Promise<Buffer> {
+async function pickPicture(
+  page: Page,
+  opensPicker: () => Promise<void>,
+  name = 'proof.png',
+): Promise<Buffer> {
   const buffer = await readFile(PICTURE);
   const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), opensPicker()]);
   await chooser.setFiles({ name, mimeType: 'image/png', buffer });
@@ -191,7 +195,10 @@ test('a KYC submission uploads its four pictures and turns the screen to "in pro
   await screenshot('kyc-start');
 
   for (const tile of ['Pan', 'Aadhaar Front', 'Aadhaar Back', /^Selfie \(/]) {
-    await page.getByLabel(tile, { exact: typeof tile === 'string' }).last().click();
+    await page
+      .getByLabel(tile, { exact: typeof tile === 'string' })
+      .last()
+      .click();
     const sheet = page.getByTestId('kyc-option-sheet').last();
     await sheet.getByText('Choose Option').waitFor(WAIT);
     await pickPicture(page, () => sheet.getByText('Upload from Gallery', { exact: true }).click());
@@ -270,9 +277,8 @@ test('the authenticator set-up goes through its code dialog to the ticked card',
   await totp.waitFor({ state: 'detached', ...WAIT });
   await page.waitForFunction(
     () =>
-      document
-        .querySelector('[role="checkbox"][aria-checked="true"]')
-        ?.getAttribute('aria-label') === 'Authenticator App Recommended',
+      document.querySelector('[role="checkbox"][aria-checked="true"]')?.getAttribute('aria-label') ===
+      'Authenticator App Recommended',
     undefined,
     WAIT,
   );
@@ -368,7 +374,10 @@ test('the activity log lists the account activity with time, address and message
 }) => {
   await signInAsDemo(page);
   await openProfileTile(page, 'Activity Logs');
-  await page.getByText(/^Date: \d+\/\d+\/\d{4} \d+:\d+:\d+$/).first().waitFor(WAIT);
+  await page
+    .getByText(/^Date: \d+\/\d+\/\d{4} \d+:\d+:\d+$/)
+    .first()
+    .waitFor(WAIT);
   const dates = await page.getByText(/^Date: /).count();
   expect(dates >= 5, `activity rows, got ${dates}`);
   const addresses = await page.getByText(/^Ip: /).allInnerTexts();
