@@ -119,14 +119,21 @@ export class Com {
     return showDialog(<CancelOrderDialog onConfirm={onConfirm} />);
   }
 
-  /** The withdrawal summary; "Withdrawal" calls back and leaves closing to the caller. */
+  /**
+   * The withdrawal summary; "Withdrawal" calls back and leaves closing to the caller. `onClosed` tells
+   * the caller when the dialog has gone, by whatever way.
+   */
   withdrawalDialog(
     onWithdraw: () => void,
     _context: unknown,
     amount: string,
     estimate: EstimateDeductionStruct,
+    { onClosed }: { onClosed?: () => void } = {},
   ): () => void {
-    return showDialog(<WithdrawalDialog onWithdraw={onWithdraw} amount={amount} estimate={estimate} />);
+    return showDialog(
+      <WithdrawalDialog onWithdraw={onWithdraw} amount={amount} estimate={estimate} />,
+      onClosed,
+    );
   }
 
   textRows(label: string, value: string, { tds = '0' }: { tds?: string } = {}): ReactNode {

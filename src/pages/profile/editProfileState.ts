@@ -69,7 +69,7 @@ export function useEditProfileState(navigation: ScreenContext) {
       if (value.kycVerified === true) setKycVerified(true);
       fill(controllers, fieldsFromRecord(value));
       for (const [key, text] of sessionFromRecord(value)) SharedPref.setValueForKey(key, text).catch(ignore);
-      if (saved.current) replaceWithShell(navigation, 'slideFromRight', PROFILE_TAB);
+      if (saved.current) replaceWithShell(navigation, 'slideFromLeft', PROFILE_TAB);
     });
     void apiCalls.getDetailsOfUser(navigation);
     return () => {

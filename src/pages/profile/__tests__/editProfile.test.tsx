@@ -69,7 +69,7 @@ describe('EditProfile', () => {
     await press('Save');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      StackActions.replace('BottomBar', { transition: 'slideFromRight', initialTab: 4 }),
+      StackActions.replace('BottomBar', { transition: 'slideFromLeft', initialTab: 4 }),
     );
     expect(saves()[0].rawBody).toBe(
       JSON.stringify({
@@ -120,7 +120,7 @@ describe('EditProfile', () => {
     await press('Save');
     await waitFor(() =>
       expect(navigation.dispatch).toHaveBeenCalledWith(
-        StackActions.replace('BottomBar', { transition: 'slideFromRight', initialTab: 4 }),
+        StackActions.replace('BottomBar', { transition: 'slideFromLeft', initialTab: 4 }),
       ),
     );
   });

@@ -1,5 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -20,6 +21,7 @@ import { useChatState } from './chatState';
 import { Message } from './message';
 import { MessageAttachment } from './messageAttachment';
 import type { ChatScreenParams } from './openChat';
+import { sharedKeys } from './sharedElementRules';
 
 /** One ticket's conversation, newest at the bottom, with a text reply field and the attachment sheet. */
 export function ChatScreen({
@@ -34,6 +36,7 @@ export function ChatScreen({
     navigation,
     ticket,
   );
+  const keys = useMemo(() => sharedKeys(entries), [entries]);
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScreenBar
@@ -53,6 +56,7 @@ export function ChatScreen({
             ticket={ticket}
             navigation={navigation}
             videoKey={`${String(ticket.id)}/${entryKey(item, index)}`}
+            sharedKey={keys[index]}
           />
         )}
       />

@@ -1,14 +1,24 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { ConversationsStruct, HelpDeskTicketStruct } from '../../../api/records';
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
 import { createVideoController, VideoFrame, type VideoController } from '../../../platform/videoPlayer';
 import { attachmentLabel, entryKind, isOwnEntry, loadFraction, showsCaption } from './chatRules';
-import { openPicture, openVideo } from './openChat';
+import { openPicture, openVideo, type SharedElement } from './openChat';
 import { ProgressRing } from './progressRing';
+import { pressedFrame } from './sharedElementRules';
 import { shareVideo } from './sharedVideos';
 
 export interface MessageProps {
@@ -17,10 +27,12 @@ export interface MessageProps {
   navigation: ScreenContext;
   /** Names this entry's video player for its full-screen view. */
   videoKey: string;
+  /** The entry's transition key: its picture or video grows from here into its full-screen view. */
+  sharedKey: string;
 }
 
 /** One entry of the conversation: the user's own on the right in grey, the help desk's on the left in gold. */
-export function Message({ entry, ticket, navigation, videoKey }: MessageProps) {
+export function Message({ entry, ticket, navigation, videoKey, sharedKey }: MessageProps) {
   const own = isOwnEntry(entry, ticket);
   const kind = entryKind(entry);
   const side = own ? styles.right : styles.left;
@@ -35,13 +47,18 @@ export function Message({ entry, ticket, navigation, videoKey }: MessageProps) {
   return (
     <View style={[styles.entry, side]} testID={own ? 'own-entry' : 'desk-entry'}>
       {kind === 'image' ? (
-        <EntryPicture entry={entry} onPress={() => openPicture(navigation, entry)} />
+        <EntryPicture
+          entry={entry}
+          sharedKey={sharedKey}
+          onPress={(shared) => openPicture(navigation, entry, shared)}
+        />
       ) : null}
       {kind === 'video' ? (
         <EntryVideo
           entry={entry}
           videoKey={videoKey}
-          onPress={() => openVideo(navigation, entry, videoKey)}
+          sharedKey={sharedKey}
+          onPress={(shared) => openVideo(navigation, entry, videoKey, shared)}
         />
       ) : null}
       {kind === 'file' ? <EntryFile own={own} label={attachmentLabel(entry)} /> : null}
@@ -70,11 +87,35 @@ function EntryFile({ own, label }: { own: boolean; label: string }) {
   );
 }
 
-function EntryPicture({ entry, onPress }: { entry: ConversationsStruct; onPress: () => void }) {
+/**
+ * A thumbnail that knows its frame at the tap, so that its full-screen view can grow out of it: the
+ * size from its layout, the place from the touch.
+ */
+function useSharedThumbnail(sharedKey: string, onPress: (shared: SharedElement) => void) {
+  const size = useRef<{ width: number; height: number } | undefined>(undefined);
+  return {
+    nativeID: sharedKey,
+    onLayout: (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      size.current = { width, height };
+    },
+    onPress: (event?: GestureResponderEvent) =>
+      onPress({ key: sharedKey, from: pressedFrame(event?.nativeEvent, size.current) }),
+  };
+}
+
+interface ThumbnailProps {
+  entry: ConversationsStruct;
+  sharedKey: string;
+  onPress: (shared: SharedElement) => void;
+}
+
+function EntryPicture({ entry, sharedKey, onPress }: ThumbnailProps) {
   const [loading, setLoading] = useState(true);
   const [fraction, setFraction] = useState<number | undefined>(undefined);
+  const thumbnail = useSharedThumbnail(sharedKey, onPress);
   return (
-    <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="Picture">
+    <Pressable {...thumbnail} accessibilityRole="imagebutton" accessibilityLabel="Picture">
       <Image
         testID="chat-picture"
         source={{ uri: entry.attachments?.[0]?.attachment_url ?? '' }}
@@ -116,16 +157,9 @@ function useEntryVideo(entry: ConversationsStruct, videoKey: string): VideoContr
   return ready;
 }
 
-function EntryVideo({
-  entry,
-  videoKey,
-  onPress,
-}: {
-  entry: ConversationsStruct;
-  videoKey: string;
-  onPress: () => void;
-}) {
+function EntryVideo({ entry, videoKey, sharedKey, onPress }: ThumbnailProps & { videoKey: string }) {
   const controller = useEntryVideo(entry, videoKey);
+  const thumbnail = useSharedThumbnail(sharedKey, onPress);
   if (!controller) {
     return (
       <View style={[styles.media, styles.centre]}>
@@ -134,7 +168,7 @@ function EntryVideo({
     );
   }
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Video">
+    <Pressable {...thumbnail} accessibilityRole="button" accessibilityLabel="Video">
       <VideoFrame controller={controller} style={styles.media} />
     </Pressable>
   );
