@@ -297,12 +297,6 @@ test('a new help-desk ticket, then a chat reply with a picture and its caption',
   screenshot,
 }) => {
   await signInAsDemo(page);
-  // The help desk's pictures come from the image host; the browser gets the uploaded bytes back.
-  let served: Buffer = await readFile(PICTURE);
-  await page.route('https://img.velqo.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: served }),
-  );
-
   await openRoute(page, '/help_and_support');
   await waitForText(page, 'Support', 15_000);
   await page.getByPlaceholder('Subject', { exact: true }).last().fill('Card payment failed');
@@ -328,10 +322,21 @@ test('a new help-desk ticket, then a chat reply with a picture and its caption',
   await page.getByLabel('Attach', { exact: true }).last().click();
   const sheet = page.getByTestId('attachment-sheet').last();
   await sheet.getByText('Gallery', { exact: true }).waitFor(WAIT);
-  served = await pickPicture(page, () => sheet.getByLabel('Gallery', { exact: true }).click());
+  const sent = await pickPicture(page, () => sheet.getByLabel('Gallery', { exact: true }).click());
 
   const own = page.getByTestId('own-entry').last();
-  await own.getByTestId('chat-picture').waitFor(WAIT);
+  const picture = own.getByTestId('chat-picture');
+  await picture.waitFor(WAIT);
+  // The picture comes back from the image host and is drawn.
+  const pictureNode = await picture.elementHandle();
+  await page.waitForFunction(
+    (node) => {
+      const img = node?.querySelector('img');
+      return img !== null && img !== undefined && img.complete && img.naturalWidth > 0;
+    },
+    pictureNode,
+    WAIT,
+  );
   await own.getByText('The bank statement', { exact: true }).waitFor(WAIT);
   await loaderGone(page);
   expect((await field.inputValue()) === '', 'the message field is emptied');
@@ -339,7 +344,7 @@ test('a new help-desk ticket, then a chat reply with a picture and its caption',
   expect(replies.length === 1, `one reply, got ${replies.length}`);
   const file = replies[0].multipart?.files[0];
   expect(file?.filename === 'proof.png', `the upload is named after the pick, got ${file?.filename}`);
-  expect(file?.size === served.length, `the picture's bytes, got ${file?.size}`);
+  expect(file?.size === sent.length, `the picture's bytes, got ${file?.size}`);
   await screenshot('help-desk-chat-picture');
 }, 90_000);
 
