@@ -6,16 +6,16 @@
  * the address ignores, so it still reads the same file.
  */
 export function uploadAddress(uri: string, fileName: string | undefined): string {
-  if (!fileName || isFilePath(uri)) return uri;
+  if (!fileName || !isBrowserAddress(uri)) return uri;
   const name = lastSegment(fileName);
   if (name === '') return uri;
   const withoutFragment = uri.split('#')[0];
   return `${withoutFragment}#/${name}`;
 }
 
-/** A bare path or a file: address: its last segment already names the file. */
-function isFilePath(uri: string): boolean {
-  return !/^[a-z][a-z0-9+.-]*:/i.test(uri) || /^file:/i.test(uri);
+/** Only the browser's own addresses: a device's file or content address is kept exactly as given. */
+function isBrowserAddress(uri: string): boolean {
+  return /^(blob|data):/i.test(uri);
 }
 
 function lastSegment(name: string): string {

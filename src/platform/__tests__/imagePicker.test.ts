@@ -45,6 +45,12 @@ describe('uploadAddress', () => {
       'blob:http://h/id#/scan.jpg',
     ],
     ['a bare device path', '/var/mobile/tmp/x.jpg', 'other.jpg', '/var/mobile/tmp/x.jpg'],
+    [
+      'a device content address',
+      'content://media/external/images/5',
+      'x.jpg',
+      'content://media/external/images/5',
+    ],
     ['an address named twice', 'blob:http://h/id#/old.png', 'new.png', 'blob:http://h/id#/new.png'],
   ])('%s', (_case, uri, name, expected) => {
     expect(uploadAddress(uri, name)).toBe(expected);

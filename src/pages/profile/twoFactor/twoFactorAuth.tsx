@@ -55,6 +55,8 @@ function CardEntry({ card, onPress }: { card: FactorCard; onPress: () => void })
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: card.ticked }}
+      // The web build reads the ARIA prop only.
+      aria-checked={card.ticked}
       accessibilityLabel={card.title}
     >
       <View style={styles.row}>
