@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { FIXED_OTP } from '../../sim/seed';
+import { SimClient } from '../../sim/testClient';
 import { expect, test, waitForShell, waitForText } from '../harness';
 import { openUsdtMarket, signInAsDemo } from './session';
 
@@ -122,3 +123,35 @@ test('a walk through the app loads every picture and the chart from the simulato
 
   expect(off.length === 0, `no request off loopback, got ${off.length}:\n${[...new Set(off)].join('\n')}`);
 }, 90_000);
+
+test("the help desk's video attachment from the simulator plays in the browser", async ({ page, sim }) => {
+  const client = new SimClient(sim, sim.openSession());
+  const tickets: { id: number }[] = (await client.call('GET', 'help_desk/get_all_tickets')).body.result
+    .message;
+  const urls: string[] = [];
+  for (const ticket of tickets) {
+    const answer = await client.call('GET', `help_desk/all_conversations_on_ticket?id=${ticket.id}`);
+    for (const entry of answer.body.result.message as {
+      attachments: { content_type: string; attachment_url: string }[];
+    }[])
+      for (const attachment of entry.attachments)
+        if (attachment.content_type.startsWith('video/')) urls.push(attachment.attachment_url);
+  }
+  expect(urls.length > 0, 'a seeded video attachment');
+  const played = await page.evaluate(
+    (url) =>
+      new Promise<string>((resolve) => {
+        const video = document.createElement('video');
+        video.muted = true;
+        video.onerror = () => resolve(`error ${video.error?.code}`);
+        video.ontimeupdate = () => {
+          if (video.currentTime > 0.3) resolve(`${video.videoWidth}x${video.videoHeight}`);
+        };
+        video.src = url;
+        document.body.appendChild(video);
+        void video.play().catch((error: unknown) => resolve(`play refused: ${String(error)}`));
+      }),
+    urls[0],
+  );
+  expect(played === '96x64', `the clip plays, got ${played}`);
+});
