@@ -63,6 +63,7 @@ function handle(
   if (!ctx.quiet) console.log(`[sim] ${method} /api/${recorded.path}`);
 
   const fixed = ctx.fixed.get(fixedKey(method, recorded.path));
+  if (fixed?.hang) return;
   if (fixed) {
     const text = fixed.raw && typeof fixed.body === 'string' ? fixed.body : JSON.stringify(fixed.body);
     res.writeHead(fixed.status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });

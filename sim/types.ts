@@ -46,6 +46,8 @@ export interface FixedAnswer {
   body: unknown;
   /** Send body as-is when it is a string (lets tests send non-JSON or empty answers). */
   raw?: boolean;
+  /** Never answer: the request stays open until the client gives up or the simulator stops. */
+  hang?: boolean;
 }
 
 export interface Simulator {

@@ -20,6 +20,8 @@ export interface AppConfig {
   depthStreamPort: number;
   /** Path prefix of every REST operation. */
   apiPath: string;
+  /** Time limit of every HTTP request, in milliseconds; a request past it fails as a transport failure. */
+  requestTimeoutMs: number;
   /** "https" or "http" (simulator). */
   httpScheme: string;
   /** "wss" or "ws" (simulator). */
@@ -53,6 +55,7 @@ function fromEnvironment(): AppConfig {
     orderBookPort: intOr(process.env.EXPO_PUBLIC_ORDER_BOOK_PORT, 8081),
     depthStreamPort: intOr(process.env.EXPO_PUBLIC_DEPTH_STREAM_PORT, 9443),
     apiPath: '/api/',
+    requestTimeoutMs: intOr(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
     httpScheme: textOr(process.env.EXPO_PUBLIC_HTTP_SCHEME, 'https'),
     wsScheme: textOr(process.env.EXPO_PUBLIC_WS_SCHEME, 'wss'),
     webScheme: textOr(process.env.EXPO_PUBLIC_WEB_SCHEME, 'https'),

@@ -86,4 +86,9 @@ describe('Com.coinCard', () => {
     expect(screen.getByTestId('arrow-up')).toBeTruthy();
     expect(screen.getByText('$1.500000')).toBeTruthy();
   });
+
+  it("draws the coin's image at the kit's default size", async () => {
+    await render(<>{kit.coinCard(0, coin('BTCUSDT'), { dispatch: jest.fn() }, 1)}</>);
+    expect(screen.getByTestId('token-image')).toHaveStyle({ height: 45, width: 45 });
+  });
 });

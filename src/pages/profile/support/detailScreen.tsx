@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ScreenContext } from '../../../navigation/screenContext';
 import type { DetailScreenParams } from './openChat';
 
-/** An entry's picture, whole, on an empty screen; a tap anywhere closes it. */
+/** An entry's picture, whole, on an empty screen (grown from its thumbnail); a tap anywhere closes it. */
 export function DetailScreen({
   navigation,
   route,
@@ -12,7 +12,8 @@ export function DetailScreen({
   navigation: ScreenContext;
   route: RouteProp<{ DetailScreen: DetailScreenParams }, 'DetailScreen'>;
 }) {
-  const url = route.params.entry.attachments?.[0]?.attachment_url ?? '';
+  const { entry, sharedKey } = route.params;
+  const url = entry.attachments?.[0]?.attachment_url ?? '';
   return (
     <Pressable
       style={styles.page}
@@ -20,7 +21,13 @@ export function DetailScreen({
       accessibilityRole="button"
       accessibilityLabel="Close picture"
     >
-      <Image testID="detail-picture" source={{ uri: url }} style={styles.picture} resizeMode="contain" />
+      <Image
+        testID="detail-picture"
+        nativeID={sharedKey}
+        source={{ uri: url }}
+        style={styles.picture}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }
