@@ -155,3 +155,58 @@ test("the help desk's video attachment from the simulator plays in the browser",
   );
   expect(played === '96x64', `the clip plays, got ${played}`);
 });
+
+/** Once every picture in the page has finished loading, those that came without a picture. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, {
+    timeout: 15_000,
+  });
+  return page.evaluate(() =>
+    Array.from(document.images)
+      .filter((img) => img.src !== '' && img.naturalWidth === 0)
+      .map((img) => img.src),
+  );
+}
+
+test('the account, history and profile screens load their pictures and make no request off loopback', async ({
+  page,
+  appUrl,
+}) => {
+  const off = watchOffLoopback(page.context(), page);
+  const broken = new Set<string>();
+  const back = page.getByRole('button', { name: 'Back', exact: true }).last();
+  const visit = async (screen: string, label: string) => {
+    await page.getByText(label, { exact: true }).last().click();
+    await back.waitFor({ timeout: 10_000 });
+    for (const src of await brokenPictures(page)) broken.add(`${screen}: ${src}`);
+    await back.click();
+    await back.waitFor({ state: 'hidden', timeout: 10_000 });
+  };
+
+  await page.goto(appUrl);
+  await waitForShell(page);
+  await page.getByTestId('tab-4').last().click();
+  await waitForText(page, 'SignIn');
+  await page.getByText('Register', { exact: true }).last().click();
+  await page.getByPlaceholder('Phone').last().waitFor();
+  for (const src of await brokenPictures(page)) broken.add(`register: ${src}`);
+
+  await page.goto(appUrl);
+  await signInAsDemo(page);
+  await page.getByTestId('tab-3').last().click();
+  await waitForText(page, 'All Transactions');
+  for (const label of [
+    'Deposit Entries',
+    'Withdrawal Entries',
+    'Orders',
+    'All Transactions',
+    'Crypto Action',
+  ])
+    await visit('account menu', label);
+
+  await page.getByTestId('tab-4').last().click();
+  for (const label of ['Edit Profile', 'Kyc', 'Activity Logs']) await visit('profile', label);
+
+  expect(broken.size === 0, `no broken picture, got:\n${[...broken].join('\n')}`);
+  expect(off.length === 0, `no request off loopback, got ${off.length}:\n${[...new Set(off)].join('\n')}`);
+}, 90_000);
