@@ -155,6 +155,28 @@ describe('the web host', () => {
     expect(answer.contentType).toBe('image/png');
     expect(answer.body.equals(content)).toBe(true);
   });
+
+  it('serves an uploaded file of another kind as plain bytes, never as a page or a drawing', async () => {
+    const [ticket] = await message('GET', 'help_desk/get_all_tickets');
+    const form = new MultipartForm(
+      [
+        ['id', String(ticket.id)],
+        ['user_id', String(ticket.requester_id)],
+      ],
+      [
+        {
+          field: 'attachments',
+          filename: 'x.svg',
+          contentType: 'image/svg+xml',
+          content: '<svg onload="alert(1)"/>',
+        },
+      ],
+    );
+    const entry = await message('POST', 'help_desk/reply_ticket_with_doc', form);
+    expect((await fetchWeb(entry.attachments[0].attachment_url)).contentType).toBe(
+      'application/octet-stream',
+    );
+  });
 });
 
 describe('answers at the market price now', () => {

@@ -66,7 +66,8 @@ const clip = () => (madeClip ??= clipVideo());
 function attachmentOf(state: ExchangeState, id: number): WebAnswer {
   const upload = state.uploads.get(id);
   if (upload) {
-    const shown = /^(image|video)\//.test(upload.contentType);
+    // Raster pictures and videos only: anything else (a script-bearing SVG, a page) goes out as bytes.
+    const shown = /^(image\/(png|jpeg|gif|webp)|video\/[\w.+-]+)$/.test(upload.contentType);
     return {
       status: 200,
       contentType: shown ? upload.contentType : 'application/octet-stream',
