@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import type { CoinListings } from '../api/records';
 import type { ScreenContext } from '../navigation/screenContext';
 import { openCoinView } from '../pages/coinDetails/openCoinView';
-import { TradeColors } from '../pages/coinDetails/tradeColors';
+import { TradeColors } from '../constant/tradeColors';
 import { checkFiatType } from '../util/checkFiatType';
 import type { FiatType } from '../util/enumerations';
 import { fixedText } from '../util/numberText';

@@ -14,7 +14,7 @@ import { CoinViewHeader } from './coinViewHeader';
 import { CoinViewState } from './coinViewState';
 import { CoinViewTabs, TradePage } from './coinViewTabs';
 import type { CoinViewParams } from './openCoinView';
-import { SideDrawer } from './sideDrawer';
+import { DrawerEdgeSwipe, SideDrawer } from './sideDrawer';
 import { TradeHistory } from './tradeHistory/tradeHistory';
 import { useStateObject } from './useStateObject';
 
@@ -80,20 +80,22 @@ export function CoinView({ navigation, route }: CoinViewProps) {
 
   return (
     <SafeAreaView style={styles.page} testID="coin-view">
-      <CoinViewHeader
-        coin={state.coin}
-        fiat={fiat}
-        isSaved={state.isSaved}
-        onBack={() => navigation.goBack()}
-        onOpenDrawer={() => state.openDrawer()}
-        onStar={() => void state.toggleWatchlist()}
-      />
-      <View style={styles.body}>
-        <CoinViewTabs render={renderTab} />
-      </View>
-      {state.isLoggedIn ? <BuySellBar onSide={openTicket} /> : null}
+      <DrawerEdgeSwipe onOpen={state.openDrawer}>
+        <CoinViewHeader
+          coin={state.coin}
+          fiat={fiat}
+          isSaved={state.isSaved}
+          onBack={() => navigation.goBack()}
+          onOpenDrawer={() => state.openDrawer()}
+          onStar={() => void state.toggleWatchlist()}
+        />
+        <View style={styles.body}>
+          <CoinViewTabs render={renderTab} />
+        </View>
+        {state.isLoggedIn ? <BuySellBar onSide={openTicket} /> : null}
+      </DrawerEdgeSwipe>
       {ticket.sheet}
-      <SideDrawer open={state.isDrawerOpen} onOpen={state.openDrawer} onClose={state.closeDrawer}>
+      <SideDrawer open={state.isDrawerOpen} onClose={state.closeDrawer}>
         {kit.appDrawer(state.changeTabState, state.drawerTabController, state.selectedDrawerTab)}
       </SideDrawer>
     </SafeAreaView>

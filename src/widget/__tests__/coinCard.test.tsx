@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CoinListings } from '../../api/records';
-import { TradeColors } from '../../pages/coinDetails/tradeColors';
+import { TradeColors } from '../../constant/tradeColors';
 import { FiatType } from '../../util/enumerations';
 import { coinCardTexts } from '../coinCard';
 import { Com } from '../common';

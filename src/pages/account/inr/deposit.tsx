@@ -15,11 +15,11 @@ import { DropDown } from './dropDown';
 import { InrField } from './inrField';
 import { InrButton, InrColors, NoteBox, inrText } from './inrLayout';
 import { balanceText } from './rupeeWallet';
-import { useViewState } from './viewState';
+import { useScreenState } from '../../../util/screenState';
 
 /** Rupee deposit: pick one of the exchange's accounts, then report the transfer with its proof. */
 export function Deposit({ navigation }: { navigation: ScreenContext }) {
-  const state = useViewState(() => new DepositState(navigation));
+  const state = useScreenState(() => new DepositState(navigation));
   const view = state.view;
   return (
     <View style={styles.page}>

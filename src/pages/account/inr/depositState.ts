@@ -11,7 +11,7 @@ import { TextController } from '../../../widget/textController';
 import { closeInrScreen } from './closeInrScreen';
 import { depositBody, depositRefusal, proofUploadMap, type PaymentMode } from './depositRules';
 import { rupeeWalletOf } from './rupeeWallet';
-import { ViewState } from './viewState';
+import { SnapshotState } from '../../../util/screenState';
 
 export interface DepositView {
   banks: AdminBanksStruct[];
@@ -37,7 +37,7 @@ const INITIAL: DepositView = {
 };
 
 /** The rupee deposit's state: bank choice, proof upload and the deposit request. */
-export class DepositState extends ViewState<DepositView> {
+export class DepositState extends SnapshotState<DepositView> {
   readonly amount = new TextController();
   readonly utr = new TextController();
   readonly formKey = new FormKey();
@@ -49,7 +49,7 @@ export class DepositState extends ViewState<DepositView> {
     super(INITIAL);
   }
 
-  start(): void {
+  protected start(): void {
     const { api } = this;
     this.keep(
       api.adminBankSubject.subscribe((event) => this.onBanks(event)),

@@ -11,7 +11,7 @@ import { TextController } from '../../../widget/textController';
 import { closeInrScreen } from './closeInrScreen';
 import { requestInrEstimate } from './inrEstimate';
 import { rupeeWalletOf } from './rupeeWallet';
-import { ViewState } from './viewState';
+import { SnapshotState } from '../../../util/screenState';
 import {
   bankRefusal,
   bankWithId,
@@ -45,7 +45,7 @@ const INITIAL: WithdrawView = {
 };
 
 /** The rupee withdrawal's state: bank choice, estimate, request and the one-time-code step. */
-export class WithdrawState extends ViewState<WithdrawView> {
+export class WithdrawState extends SnapshotState<WithdrawView> {
   readonly amount = new TextController();
   readonly code = new TextController();
   readonly formKey = new FormKey();
@@ -58,7 +58,7 @@ export class WithdrawState extends ViewState<WithdrawView> {
     super(INITIAL);
   }
 
-  start(): void {
+  protected start(): void {
     const { api } = this;
     this.keep(
       api.userBankSubject.subscribe((event) => this.onBanks(event)),
@@ -131,7 +131,7 @@ export class WithdrawState extends ViewState<WithdrawView> {
     LoadingOverlay.showLoader(this.context);
     const outcome = await requestInrEstimate(this.amount.text, this.context);
     hideLoader();
-    if (this.closed) return;
+    if (this.isReleased) return;
     if (outcome.kind === 'failed') {
       showLongToast(outcome.message);
       return;
@@ -141,7 +141,7 @@ export class WithdrawState extends ViewState<WithdrawView> {
 
   /** The dialog's "Withdrawal" (or the code step's button): sends the request to the chosen account. */
   readonly withdrawalCoin = (): void => {
-    if (this.closed) return;
+    if (this.isReleased) return;
     const { codeStep, banks, chosenBankId, rupeeWallet } = this.view;
     if (!codeStep) closeDialog();
     const bank = bankWithId(banks, chosenBankId);

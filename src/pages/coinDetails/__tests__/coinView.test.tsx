@@ -4,6 +4,8 @@
  * The coin screen against the simulator, in a stack of its own.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CoinListings } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
@@ -197,6 +199,22 @@ describe('CoinView', () => {
     expect(screen.queryByTestId('side-drawer')).toBeNull();
     await act(async () => testNavigation.goBack());
     expect(stack()).toEqual(['Opener']);
+  });
+
+  it('opens the drawer on a swipe in from the left edge, not on a short one', async () => {
+    await renderCoinView(seededCoin('BTCUSDT'), FiatType.USDT);
+    const swipe = async (translationX: number) =>
+      act(async () => {
+        fireGestureHandler(getByGestureTestId('drawer-edge-swipe'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX },
+          { state: State.END, translationX },
+        ]);
+      });
+    await swipe(20);
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
+    await swipe(60);
+    expect(screen.getByTestId('side-drawer')).toBeTruthy();
   });
 
   it('closes the drawer with a tap beside it', async () => {
