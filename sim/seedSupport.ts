@@ -36,7 +36,7 @@ export function seedSupport(profile: Profile, ids: IdSource, webBase: string) {
   const tickets: R.Ticket[] = ticketPlan.map(([subject, description, status], i) => {
     const id = 5100 + profile.helpDeskId * 10 + i;
     const created = 60 * 24 * (i + 1) * 3;
-    conversations[id] = seedConversation(profile, id, created, ids, webBase);
+    conversations[id] = seedConversation(profile, id, created, ids, webBase, i === 1);
     return {
       cc_emails: [],
       fwd_emails: [],
@@ -82,12 +82,19 @@ function seedConversation(
   minutes: number,
   ids: IdSource,
   webBase: string,
+  withClip: boolean,
 ): R.Conversation[] {
   const lines: [boolean, string, R.Attachment[]][] = [
     [false, 'Thank you for reaching out. We are looking into it.', []],
     [true, 'Here is the screenshot of the transfer.', [attachment(minutes - 20, ids, webBase, PICTURE)]],
     [false, 'Thanks, we have forwarded this to the payments team.', []],
   ];
+  if (withClip)
+    lines.push([
+      false,
+      'This short clip shows where to find it.',
+      [attachment(minutes - 40, ids, webBase, CLIP)],
+    ]);
   return lines.map(([mine, text, attachments], i) => ({
     body: `<div>${text}</div>`,
     body_text: text,
@@ -108,6 +115,7 @@ function seedConversation(
 }
 
 const PICTURE = { contentType: 'image/png', name: 'transfer.png', size: 48213 };
+const CLIP = { contentType: 'video/mp4', name: 'walkthrough.mp4', size: 186157 };
 
 function attachment(
   minutes: number,

@@ -128,10 +128,10 @@ export interface WebAnswer {
 }
 
 /** GETs a full address of the simulator's web host ("http://host:port/path"). */
-export function fetchWeb(address: string): Promise<WebAnswer> {
+export function fetchWeb(address: string, headers: Record<string, string> = {}): Promise<WebAnswer> {
   return new Promise((resolve, reject) => {
     http
-      .get(address, (response) => {
+      .get(address, { headers }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>

@@ -119,6 +119,24 @@ describe('the web host', () => {
     expect((await web('/assets/candles.json?symbol=NOPE')).status).toBe(404);
   });
 
+  it("serves the help desk's clip as an MP4 video, in byte ranges when asked", async () => {
+    const tickets: { id: number }[] = await message('GET', 'help_desk/get_all_tickets');
+    const entries: { attachments: { content_type: string; attachment_url: string }[] }[] = (
+      await Promise.all(
+        tickets.map((t) => message('GET', `help_desk/all_conversations_on_ticket?id=${t.id}`)),
+      )
+    ).flat();
+    const clip = entries.flatMap((entry) => entry.attachments).find((a) => a.content_type === 'video/mp4');
+    const answer = await fetchWeb(clip!.attachment_url);
+    expect(answer.status).toBe(200);
+    expect(answer.contentType).toBe('video/mp4');
+    expect(answer.body.subarray(4, 8).toString()).toBe('ftyp');
+    expect(answer.body.includes(Buffer.from('avcC'))).toBe(true);
+    const part = await fetchWeb(clip!.attachment_url, { Range: 'bytes=4-7' });
+    expect(part.status).toBe(206);
+    expect(part.body.toString()).toBe('ftyp');
+  });
+
   it('serves an uploaded reply file back at the address the reply names', async () => {
     const [ticket] = await message('GET', 'help_desk/get_all_tickets');
     const content = Buffer.from('not really a png, but the bytes that were sent');
@@ -136,6 +154,28 @@ describe('the web host', () => {
     expect(answer.status).toBe(200);
     expect(answer.contentType).toBe('image/png');
     expect(answer.body.equals(content)).toBe(true);
+  });
+
+  it('serves an uploaded file of another kind as plain bytes, never as a page or a drawing', async () => {
+    const [ticket] = await message('GET', 'help_desk/get_all_tickets');
+    const form = new MultipartForm(
+      [
+        ['id', String(ticket.id)],
+        ['user_id', String(ticket.requester_id)],
+      ],
+      [
+        {
+          field: 'attachments',
+          filename: 'x.svg',
+          contentType: 'image/svg+xml',
+          content: '<svg onload="alert(1)"/>',
+        },
+      ],
+    );
+    const entry = await message('POST', 'help_desk/reply_ticket_with_doc', form);
+    expect((await fetchWeb(entry.attachments[0].attachment_url)).contentType).toBe(
+      'application/octet-stream',
+    );
   });
 });
 

@@ -17,6 +17,7 @@ import {
   rowIcon,
   type RowIcon,
 } from './pictures';
+import { clipVideo } from './video';
 
 export interface WebAnswer {
   status: number;
@@ -59,10 +60,14 @@ function imageOf(state: ExchangeState, name: string): WebAnswer {
   return code && coinCodes(state).has(code) ? picture(coinPicture(code)) : notFound();
 }
 
+let madeClip: Buffer | undefined;
+const clip = () => (madeClip ??= clipVideo());
+
 function attachmentOf(state: ExchangeState, id: number): WebAnswer {
   const upload = state.uploads.get(id);
   if (upload) {
-    const shown = /^(image|video)\//.test(upload.contentType);
+    // Raster pictures and videos only: anything else (a script-bearing SVG, a page) goes out as bytes.
+    const shown = /^(image\/(png|jpeg|gif|webp)|video\/[\w.+-]+)$/.test(upload.contentType);
     return {
       status: 200,
       contentType: shown ? upload.contentType : 'application/octet-stream',
@@ -76,6 +81,8 @@ function attachmentOf(state: ExchangeState, id: number): WebAnswer {
         // Not kept: attachment ids start over when the exchange is reset.
         if (found?.content_type.startsWith('image/'))
           return { status: 200, contentType: PNG, body: receiptPicture(found.name.replace(/\.\w+$/, '')) };
+        if (found?.content_type.startsWith('video/'))
+          return { status: 200, contentType: 'video/mp4', body: clip() };
       }
     }
   }
@@ -113,6 +120,18 @@ export function webAnswer(state: ExchangeState, path: string, query: URLSearchPa
   return notFound();
 }
 
+/** A single "bytes=start-end" range within the body; undefined for none or one that cannot be served. */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(size - 1, Number(match[2]));
+  return start <= end ? { start, end } : undefined;
+}
+
 /** The HTTP side: GET and HEAD only; repeated slashes count as one, as common web servers treat them. */
 export function createWebHost(state: () => ExchangeState) {
   const pictures = new Map<string, WebAnswer>();
@@ -130,8 +149,13 @@ export function createWebHost(state: () => ExchangeState) {
       answer = webAnswer(state(), path, url.searchParams);
       if (answer.cacheable) pictures.set(key, answer);
     }
-    const body = typeof answer.body === 'string' ? Buffer.from(answer.body) : answer.body;
-    res.writeHead(answer.status, {
+    const whole = typeof answer.body === 'string' ? Buffer.from(answer.body) : answer.body;
+    // Media players ask for byte ranges.
+    const range = answer.status === 200 ? byteRange(req.headers.range, whole.length) : undefined;
+    const body = range ? whole.subarray(range.start, range.end + 1) : whole;
+    res.writeHead(range ? 206 : answer.status, {
+      ...(range ? { 'Content-Range': `bytes ${range.start}-${range.end}/${whole.length}` } : {}),
+      'Accept-Ranges': 'bytes',
       'Content-Type': answer.contentType,
       'Content-Length': body.length,
       'Cache-Control': answer.cacheable ? 'public, max-age=3600' : 'no-store',

@@ -1,7 +1,7 @@
 /**
  * Build settings. Values come from EXPO_PUBLIC_* variables, which Expo inlines at build time; the
  * defaults point at the production exchange. The simulator build (and tests) point every host at
- * loopback with plain http/ws.
+ * loopback with plain http/ws: the simulator's REST port also serves the web host and the image host.
  *
  * Expo only inlines `process.env.EXPO_PUBLIC_X` written out in full, so each variable is read by name.
  */
