@@ -2,6 +2,10 @@
  * What the benchmark installs in the page before the app starts, and reads back: React commits (a
  * stand-in for the DevTools hook, which React calls on every commit, also in production builds),
  * animation frames, long tasks, tap-to-paint times and the open websockets.
+ *
+ * Counting frames takes an animation-frame callback on every frame, which makes the page draw every
+ * frame even when nothing moves; so frames are counted in a window of their own (`startFrames`),
+ * apart from the window that measures the main thread's load.
  */
 
 export interface ProbeWindow {
@@ -19,7 +23,7 @@ export interface ProbeReading extends ProbeWindow {
 
 declare global {
   interface Window {
-    velqoProbe?: ProbeWindow & { recording: boolean; startedAt: number };
+    velqoProbe?: ProbeWindow & { recording: boolean; countingFrames: boolean; startedAt: number };
     velqoAliveCounts?: () => Record<string, number>;
   }
 }
@@ -28,6 +32,7 @@ declare global {
 export function installProbe(): void {
   const probe = {
     recording: false,
+    countingFrames: false,
     startedAt: 0,
     commits: 0,
     frames: [] as number[],
@@ -69,10 +74,15 @@ export function installProbe(): void {
   window.WebSocket = CountedSocket;
 
   const onFrame = (time: number) => {
-    if (probe.recording) probe.frames.push(time);
+    if (!probe.countingFrames) return;
+    probe.frames.push(time);
     requestAnimationFrame(onFrame);
   };
-  requestAnimationFrame(onFrame);
+  (window as unknown as { velqoCountFrames: () => void }).velqoCountFrames = () => {
+    probe.frames = [];
+    probe.countingFrames = true;
+    requestAnimationFrame(onFrame);
+  };
 
   new PerformanceObserver((list) => {
     if (probe.recording) probe.longTasks += list.getEntries().length;
@@ -98,6 +108,20 @@ export function startReading(): void {
   Object.assign(probe, { commits: 0, frames: [], longTasks: 0, taps: [] });
   probe.startedAt = performance.now();
   probe.recording = true;
+}
+
+/** Starts counting animation frames. */
+export function startFrames(): void {
+  (window as unknown as { velqoCountFrames: () => void }).velqoCountFrames();
+}
+
+/** Stops counting and hands over the frame times and the window's length. */
+export function endFrames(): { frames: number[]; ms: number } {
+  const probe = window.velqoProbe;
+  if (probe === undefined) throw new Error('the probe is not installed');
+  probe.countingFrames = false;
+  const frames = probe.frames;
+  return { frames, ms: frames.length > 1 ? frames[frames.length - 1] - frames[0] : 0 };
 }
 
 /** Ends the window and hands over what it saw. */

@@ -3,6 +3,9 @@
  * pairs, at 1× and 4× CPU throttling. It prints, per load, main-thread busy share, frames per second,
  * the 95th percentile frame time, long tasks, React commits per second and the worst tap-to-paint,
  * each as the median over runs with its range; then what 50 coin-screen round trips leave behind.
+ * Frames are counted in a window of their own after each reading (counting them makes every frame
+ * draw), so busy share, long tasks, commits and taps come from the reading, fps and frame times
+ * from the frame window under the same load.
  *
  * BENCH_RUNS (default 2) runs per throttling rate, BENCH_WINDOW_MS (default 5000) per reading,
  * BENCH_TRIPS (default 50) round trips, BENCH_SKIP_BUILD=1 reuses the last build when its ports are free.
@@ -20,7 +23,7 @@ import { serveStatic } from '../../e2e/staticServer';
 import { exportWebBuild, simulatorBuildEnv, type SimulatorPorts } from '../../e2e/webBuild';
 import { startSimulator } from '../../sim/index';
 import type { Simulator } from '../../sim/types';
-import { endReading, installProbe, readAlive, startReading } from './probe';
+import { endFrames, endReading, installProbe, readAlive, startFrames, startReading } from './probe';
 import { benchMarket, USDT_PAIRS, type BenchMarket } from './seedPairs';
 import { spread, windowFigures, type WindowFigures } from './stats';
 
@@ -35,6 +38,8 @@ const RATES = [1, 4];
 const TICKER_LOADS = [50, 200, 1000];
 const DEPTH_LOADS = [1, 10, 50];
 const TAPS_PER_WINDOW = 5;
+/** Frames are counted after each reading, for this long. */
+const FRAME_WINDOW_MS = Math.max(1000, WINDOW_MS / 2);
 /** The pair the coin screen opens: a seeded pair the depth stream stand-in serves. */
 const BOOK_PAIR = 'BTCUSDT';
 
@@ -107,7 +112,11 @@ async function read(page: Page, cdp: CDPSession, tapAt: string): Promise<WindowF
   }
   await pause(WINDOW_MS / (TAPS_PER_WINDOW + 1));
   const reading = await page.evaluate(endReading);
-  return windowFigures(reading, (await taskSeconds(cdp)) - tasksBefore);
+  const tasks = (await taskSeconds(cdp)) - tasksBefore;
+  await page.evaluate(startFrames);
+  await pause(FRAME_WINDOW_MS);
+  const frames = await page.evaluate(endFrames);
+  return windowFigures(reading, tasks, frames);
 }
 
 function record(figures: Figures, name: string, value: WindowFigures): void {

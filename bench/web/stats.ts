@@ -20,13 +20,20 @@ export function percentile(values: readonly number[], p: number): number {
   return sorted[rank];
 }
 
-/** `taskSeconds` is the main thread's task time over the window (CDP `TaskDuration`). */
-export function windowFigures(reading: ProbeReading, taskSeconds: number): WindowFigures {
+/**
+ * `taskSeconds` is the main thread's task time over the reading (CDP `TaskDuration`); `frames` the
+ * animation-frame times of the frame window that followed it.
+ */
+export function windowFigures(
+  reading: ProbeReading,
+  taskSeconds: number,
+  frames: { frames: number[]; ms: number },
+): WindowFigures {
   const seconds = reading.ms / 1000;
-  const gaps = reading.frames.slice(1).map((time, i) => time - reading.frames[i]);
+  const gaps = frames.frames.slice(1).map((time, i) => time - frames.frames[i]);
   return {
     busy: Math.min(100, (taskSeconds / seconds) * 100),
-    fps: Math.max(0, reading.frames.length - 1) / seconds,
+    fps: frames.ms > 0 ? (gaps.length / frames.ms) * 1000 : NaN,
     frameP95: percentile(gaps, 95),
     longTasks: reading.longTasks,
     commitsPerSecond: reading.commits / seconds,
