@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import { AllOrderResponse, type CoinListings, type Wallet } from '../../api/records';
 import { textForm } from '../../common/decimalText';
+import { countAlive } from '../../common/aliveCounts';
 import { apiCalls } from '../../common/apiCalls';
 import type { ScreenContext } from '../../navigation/screenContext';
 import type { FiatType } from '../../util/enumerations';
@@ -77,6 +78,7 @@ export class CoinViewState {
   /** The set-up step; nothing here waits for an answer. */
   initState(): void {
     this.shown = true;
+    countAlive('coinScreens', 1);
     this.ownBookAnswered = false;
     void SharedPref.getUserSavedList().then((list) => {
       if (this.shown && isInWatchlist(list, this.coin.symbol)) {
@@ -111,6 +113,7 @@ export class CoinViewState {
 
   /** Cancels the five subscriptions; later answers find the screen gone. */
   dispose(): void {
+    if (this.shown) countAlive('coinScreens', -1);
     this.shown = false;
     this.orderBookSubscription?.unsubscribe();
     this.userOrderSubscription?.unsubscribe();

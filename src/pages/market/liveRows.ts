@@ -36,6 +36,11 @@ export class LiveRows {
     const index = this.firstIndex.get(coin.symbol);
     if (index === undefined) return false;
     this.rows[index] = coin;
+    // A row that no card shows (off screen) has nobody to wake: its card reads it when it comes.
+    if (!this.listeners.has(index)) {
+      this.versions[index] += 1;
+      return true;
+    }
     this.changed.add(index);
     if (this.cancelFrame === undefined) {
       let ran = false;

@@ -1,5 +1,14 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { CoinListings, OrderResponse } from '../../../api/records';
 import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../navigation/theme';
@@ -26,34 +35,32 @@ export interface OrderBookProps {
   isLoggedIn: boolean;
 }
 
-interface LevelRowProps {
+interface LevelProps {
   level: OrderResponse;
   /** The level's identity on its side (its price), which it keeps while other levels come and go. */
   levelKey: string;
-  width: number;
   isBid: boolean;
   onTap: (isBid: boolean, levelKey: string) => void;
 }
 
-/** A level is drawn again only when its price, quantity or bar changed; each book's records are new. */
-const sameLevel = (a: LevelRowProps, b: LevelRowProps) =>
+/** Each book brings new records: a level counts as the same while its price and quantity are. */
+const sameLevel = (a: LevelProps, b: LevelProps) =>
   a.level.price === b.level.price &&
   a.level.totalQty === b.level.totalQty &&
   a.levelKey === b.levelKey &&
-  a.width === b.width &&
   a.isBid === b.isBid &&
   a.onTap === b.onTap;
 
-const LevelRow = memo(function LevelRow({ level, levelKey, width, isBid, onTap }: LevelRowProps) {
+/** A level's texts, and the tap on it; drawn again only when its price or quantity changed. */
+const LevelRow = memo(function LevelRow({ level, levelKey, isBid, onTap }: LevelProps) {
   const price = <Text style={[styles.price, { color: isBid ? GREEN : RED }]}>{bookPriceText(level)}</Text>;
   const qty = <Text style={styles.qty}>{bookQtyText(level)}</Text>;
   return (
     <Pressable
       onPress={() => onTap(isBid, levelKey)}
-      style={styles.row}
+      style={styles.rowPress}
       testID={isBid ? 'bid-row' : 'ask-row'}
     >
-      <View testID="depth-bar" style={[styles.bar, isBid ? styles.bidBar : styles.askBar, { width }]} />
       <View style={styles.rowText}>
         {isBid ? qty : price}
         {isBid ? price : qty}
@@ -61,6 +68,26 @@ const LevelRow = memo(function LevelRow({ level, levelKey, width, isBid, onTap }
     </Pressable>
   );
 }, sameLevel);
+
+const DepthBar = memo(function DepthBar({ width, isBid }: { width: number; isBid: boolean }) {
+  return <View testID="depth-bar" style={[styles.bar, isBid ? styles.bidBar : styles.askBar, { width }]} />;
+});
+
+/**
+ * One level: its depth bar under its texts. A new largest level rescales every bar of its side,
+ * which redraws the bars alone.
+ */
+const LevelSlot = memo(
+  function LevelSlot({ width, ...level }: LevelProps & { width: number }) {
+    return (
+      <View style={styles.row}>
+        <DepthBar width={width} isBid={level.isBid} />
+        <LevelRow {...level} />
+      </View>
+    );
+  },
+  (a, b) => a.width === b.width && sameLevel(a, b),
+);
 
 /** The "Order" tab of the coin screen: the live book, bids left and asks right, with depth bars. */
 export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) {
@@ -97,7 +124,7 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
         </View>
         <ScrollView nestedScrollEnabled>
           {bids.map((level, index) => (
-            <LevelRow
+            <LevelSlot
               key={bidKeys[index]}
               level={level}
               levelKey={bidKeys[index]}
@@ -115,7 +142,7 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
         </View>
         <ScrollView nestedScrollEnabled>
           {asks.map((level, index) => (
-            <LevelRow
+            <LevelSlot
               key={askKeys[index]}
               level={level}
               levelKey={askKeys[index]}
@@ -131,6 +158,11 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
 }
 
 const font = { fontFamily: APP_FONT_FAMILY };
+/** On the web, a level's new texts are laid out inside its row alone. */
+const containLayout = Platform.select<ViewStyle>({
+  web: { contain: 'layout paint style' } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
@@ -141,7 +173,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   grey: { color: GREY, ...font },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', marginVertical: 1 },
+  row: { height: ROW_HEIGHT, marginVertical: 1, ...containLayout },
+  rowPress: { flex: 1, justifyContent: 'center' },
   bar: { position: 'absolute', top: 0, height: ROW_HEIGHT },
   bidBar: { right: 0, backgroundColor: LIGHT_GREEN },
   askBar: { left: 0, backgroundColor: LIGHT_RED },

@@ -48,12 +48,18 @@ describe('LiveRows', () => {
     expect(woken).toHaveLength(2);
   });
 
-  it('a pair it does not show asks for no frame', () => {
+  it('a pair it does not show, or a row no card shows, asks for no frame', () => {
     const frames = manualFrames();
     const rows = new LiveRows(frames.schedule);
-    rows.set([coin('BTCUSDT', 1)]);
+    rows.set([coin('BTCUSDT', 1), coin('ETHUSDT', 2)]);
+    rows.subscribeRow(0, () => undefined);
     expect(rows.replace(coin('BTCINR', 5))).toBe(false);
+    const offScreen = coin('ETHUSDT', 3);
+    expect(rows.replace(offScreen)).toBe(true);
     expect(frames.waiting).toBe(0);
+    // The card that comes later draws the newest record.
+    expect(rows.row(1)).toBe(offScreen);
+    expect(rows.versionOf(1)).toBe(1);
   });
 
   it('a new list or a release drops the frame still owed', () => {
