@@ -6,6 +6,7 @@ import { routeFallbackRouter } from './routeFallback';
 import { allRoutes, INITIAL_ROUTE, type RouteEntry } from './routeTable';
 import { APP_TITLE, appTheme } from './theme';
 import { isTransition, transitionOptions } from './transitions';
+import { webLinking } from './webLinking';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -26,6 +27,7 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={appTheme}
       documentTitle={documentTitle}
+      linking={webLinking}
       onReady={navigatorDidBecomeReady}
     >
       <Stack.Navigator
