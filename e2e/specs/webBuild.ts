@@ -127,3 +127,17 @@ test('the second-factor cards tell their state to the page', async ({ page, scre
   );
   await screenshot('factor-cards');
 });
+
+test('a focused field draws no browser focus ring inside its rounded box', async ({ page, screenshot }) => {
+  await waitForShell(page);
+  await page.getByTestId('tab-3').last().click();
+  await waitForText(page, 'SignIn');
+  const email = page.getByPlaceholder('Email', { exact: true }).last();
+  await email.focus();
+  const outline = await email.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+  expect(outline.startsWith('none') || outline.endsWith(' 0px'), `no focus ring, got "${outline}"`);
+  await screenshot('focused-field');
+});

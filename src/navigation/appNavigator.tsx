@@ -1,6 +1,7 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { installPageStyle } from '../platform/pageStyle';
 import { navigationRef, navigatorDidBecomeReady } from './navigationRef';
 import { routeFallbackRouter } from './routeFallback';
 import { allRoutes, INITIAL_ROUTE, type RouteEntry } from './routeTable';
@@ -9,6 +10,8 @@ import { isTransition, transitionOptions } from './transitions';
 import { webLinking } from './webLinking';
 
 const Stack = createStackNavigator<ParamListBase>();
+
+installPageStyle();
 
 function optionsFor(entry: RouteEntry) {
   return ({ route }: { route: RouteProp<ParamListBase> }) => {
