@@ -141,3 +141,25 @@ test('a focused field draws no browser focus ring inside its rounded box', async
   expect(outline.startsWith('none') || outline.endsWith(' 0px'), `no focus ring, got "${outline}"`);
   await screenshot('focused-field');
 });
+
+test('a banner picture that cannot load leaves a placeholder of its size, not a gap', async ({
+  page,
+  sim,
+  screenshot,
+}) => {
+  const missing = `http://${sim.host}:${sim.ports.rest}/no-such-picture.png`;
+  sim.fixAnswer('GET', 'banner/get_banner', {
+    status: 200,
+    body: { success: true, result: { message: [{ uniqueId: 'B1', imgUrl: missing }] } },
+  });
+  await page.goto(page.url());
+  await waitForShell(page);
+  const placeholder = page.getByTestId('banner-image-placeholder').first();
+  await placeholder.waitFor({ timeout: 10_000 });
+  const box = await placeholder.boundingBox();
+  expect(
+    box !== null && box.width > 100 && box.height > 50,
+    `a banner-sized placeholder, got ${JSON.stringify(box)}`,
+  );
+  await screenshot('banner-placeholder');
+});

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { BannerStruct } from '../../api/records';
+import { RemoteImage } from '../../widget/remoteImage';
 
 export const BANNER_HEIGHT = 140;
 export const PAGE_SHARE = 0.92;
@@ -70,12 +71,7 @@ export function BannerCarousel({ banners }: { banners: readonly BannerStruct[] }
             key={`${banner.uniqueId ?? ''}-${index}`}
             style={[styles.page, { width: pageWidth || undefined }]}
           >
-            <Image
-              testID="banner-image"
-              source={{ uri: banner.imgUrl ?? '' }}
-              style={styles.image}
-              resizeMode="cover"
-            />
+            <RemoteImage testID="banner-image" uri={banner.imgUrl} style={styles.image} resizeMode="cover" />
           </View>
         ))}
       </Animated.View>

@@ -1,8 +1,9 @@
 import { StackActions, type RouteProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { ScreenContext } from '../../../navigation/screenContext';
 import type { DetailScreenParams } from './openChat';
+import { RemoteImage } from '../../../widget/remoteImage';
 
 /** An entry's picture, whole, on an empty screen; a tap anywhere closes it. */
 export function DetailScreen({
@@ -20,7 +21,7 @@ export function DetailScreen({
       accessibilityRole="button"
       accessibilityLabel="Close picture"
     >
-      <Image testID="detail-picture" source={{ uri: url }} style={styles.picture} resizeMode="contain" />
+      <RemoteImage testID="detail-picture" uri={url} style={styles.picture} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConversationsStruct, HelpDeskTicketStruct } from '../../../api/records';
 import type { ScreenContext } from '../../../navigation/screenContext';
@@ -9,6 +9,7 @@ import { entryKind, isOwnEntry, loadFraction, showsCaption } from './chatRules';
 import { openPicture, openVideo } from './openChat';
 import { ProgressRing } from './progressRing';
 import { shareVideo } from './sharedVideos';
+import { RemoteImage } from '../../../widget/remoteImage';
 
 export interface MessageProps {
   entry: ConversationsStruct;
@@ -61,9 +62,9 @@ function EntryPicture({ entry, onPress }: { entry: ConversationsStruct; onPress:
   const [fraction, setFraction] = useState<number | undefined>(undefined);
   return (
     <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="Picture">
-      <Image
+      <RemoteImage
         testID="chat-picture"
-        source={{ uri: entry.attachments?.[0]?.attachment_url ?? '' }}
+        uri={entry.attachments?.[0]?.attachment_url}
         style={styles.media}
         resizeMode="cover"
         onProgress={({ nativeEvent }) => setFraction(loadFraction(nativeEvent.loaded, nativeEvent.total))}
