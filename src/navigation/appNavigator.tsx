@@ -6,7 +6,7 @@ import { navigationRef, navigatorDidBecomeReady } from './navigationRef';
 import { routeFallbackRouter } from './routeFallback';
 import { allRoutes, INITIAL_ROUTE, type RouteEntry } from './routeTable';
 import { APP_TITLE, appTheme } from './theme';
-import { isTransition, transitionOptions } from './transitions';
+import { isTransition, transitionOptions, type TransitionParams } from './transitions';
 import { webLinking } from './webLinking';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -15,9 +15,10 @@ installPageStyle();
 
 function optionsFor(entry: RouteEntry) {
   return ({ route }: { route: RouteProp<ParamListBase> }) => {
-    const asked = (route.params as { transition?: unknown } | undefined)?.transition;
+    const params = route.params as TransitionParams | undefined;
+    const asked: unknown = params?.transition;
     const transition = entry.openerPicksTransition && isTransition(asked) ? asked : entry.transition;
-    return transitionOptions(transition);
+    return transitionOptions(transition, params);
   };
 }
 

@@ -9,6 +9,8 @@ export const WATCHLIST_KEY = 'userSavedCoinList';
 /** Kept in the secure store, never in plain storage. */
 const SECRET_KEYS: readonly string[] = ['token', 'sessionId'];
 const LOGGED_IN_KEYS = ['email', 'name', 'phone', 'token', 'isAdmin'];
+/** What sign-in stores; the push token and the watchlist belong to the device, not the session. */
+const SESSION_KEYS = ['email', 'name', 'phone', 'token', 'isAdmin', 'isDeleteApproval', 'sessionId'];
 
 type Stored = string | boolean | readonly string[] | null;
 
@@ -106,9 +108,21 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
         const value = await secret.getItem(key);
         if (typeof value === 'string') memory.set(key, value);
       }
+      // The secure store can lose the token while plain storage keeps the rest (a web reload): the
+      // user is signed out then, so their details and flags go too.
+      if (!memory.has('token')) dropSessionLeftovers();
     } catch (error) {
       console.log('ERROR WHILE LOADING SESSION STORE ' + String(error));
     }
+  }
+
+  function dropSessionLeftovers(): void {
+    const leftovers = SESSION_KEYS.filter((key) => memory.has(key));
+    if (leftovers.length === 0) return;
+    for (const key of leftovers) memory.delete(key);
+    persist(leftovers).catch((error: unknown) =>
+      console.log('ERROR WHILE CLEARING SESSION ' + String(error)),
+    );
   }
 
   async function initialiseSharedPref(): Promise<SharedPrefInstance> {
@@ -244,16 +258,21 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
       ['isDeleteApproval', isDeleteApproval, 'boolean'],
       ['sessionId', sessionId, 'string'],
     ];
-    const written: string[] = [];
+    // All or nothing: a session missing a value, or one that cannot be written, leaves none of it behind.
     for (const [key, value, kind] of entries) {
       if (typeof value !== kind) {
-        await persist(written);
         throw new TypeError(`"${key}" must be a ${kind === 'string' ? 'text' : 'bool'}, got ${typeof value}`);
       }
-      memory.set(key, value as string | boolean);
-      written.push(key);
     }
-    await persist(written);
+    const keys = entries.map(([key]) => key);
+    for (const [key, value] of entries) memory.set(key, value as string | boolean);
+    try {
+      await persist(keys);
+    } catch (error) {
+      for (const key of keys) memory.delete(key);
+      await persist(keys).catch(() => undefined);
+      throw error;
+    }
   }
 
   async function cleanSharedPrefs(): Promise<boolean> {

@@ -41,7 +41,7 @@ export function Register({ navigation }: { navigation: ScreenContext }) {
           false,
           false,
           undefined,
-          'default',
+          'name',
           undefined,
           0,
           0,

@@ -37,7 +37,10 @@ export function CoinView({ navigation, route }: CoinViewProps) {
     priceController: state.priceController,
     amountController: state.amountController,
     totalController: state.totalController,
-    currentBook: state.currentBook,
+    // Read when the ticket uses it: a new book does not draw the screen again.
+    get currentBook() {
+      return state.currentBook;
+    },
     context: navigation,
   });
   const { answerOrder, buySellBottomSheet, openModalSheet } = ticket;

@@ -131,10 +131,13 @@ export class CoinViewState {
     this.redraw();
   }
 
+  /**
+   * Only the ticket reads the book, and only when the user acts, so a new book draws nothing here:
+   * the order-book tab draws its own levels.
+   */
   private takeBook(value: unknown): void {
     if (!this.shown || !(value instanceof AllOrderResponse)) return;
     this.currentBook = bookOf(value);
-    this.redraw();
   }
 
   private onCoinUpdate(coin: CoinListings): void {

@@ -7,7 +7,7 @@ import { apiCalls } from '../../common/apiCalls';
 import { webUrl } from '../../constant/config';
 import { Routes, ScreenNames, type ScreenContext } from '../../navigation/screenContext';
 import { openLink } from '../../platform/openLink';
-import { FiatType } from '../../util/enumerations';
+import { checkFiatType } from '../../util/checkFiatType';
 import { openCoinView } from '../coinDetails/openCoinView';
 import { useStateObject } from '../coinDetails/useStateObject';
 import { BalanceCard } from './balanceCard';
@@ -29,8 +29,8 @@ export function Home({ navigation }: { navigation: ScreenContext }) {
   const state = useStateObject((redraw) => new HomeState(navigation, redraw));
   const push = (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params));
 
-  const openRow = (coin: CoinListings) =>
-    openCoinView(navigation, coin, (coin.symbol ?? '').endsWith('USDT') ? FiatType.USDT : FiatType.INR);
+  // A pair opens with the quote its symbol ends with, so a cross pair's ticket checks its own wallet.
+  const openRow = (coin: CoinListings) => openCoinView(navigation, coin, checkFiatType(coin.symbol ?? ''));
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>

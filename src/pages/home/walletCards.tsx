@@ -9,7 +9,7 @@ import { walletCardTexts } from './homeRules';
 
 const kit = new Com();
 
-/** "My Wallet": one card per wallet, valued at the price of its coin in the coin list. */
+/** "My Wallet": one card per wallet, valued in dollars at the price of its coin in the coin list. */
 export function WalletCards({
   wallets,
   coins,

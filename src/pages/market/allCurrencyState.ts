@@ -48,5 +48,6 @@ export class AllCurrencyState {
     this.shown = false;
     this.coinSubscription?.unsubscribe();
     this.coinUpdateSubscription?.unsubscribe();
+    this.rows.release();
   }
 }

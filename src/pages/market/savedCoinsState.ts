@@ -36,5 +36,6 @@ export class SavedCoinsState {
   dispose(): void {
     this.shown = false;
     this.coinUpdateSubscription?.unsubscribe();
+    this.rows.release();
   }
 }

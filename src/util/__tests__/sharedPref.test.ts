@@ -36,6 +36,13 @@ const storedList = (plain: ReturnType<typeof fakePlainStore>): string[] | undefi
 const symbolsOnDisk = (plain: ReturnType<typeof fakePlainStore>) =>
   storedList(plain)?.map((entry) => (JSON.parse(entry) as { symbol: string }).symbol);
 
+async function until(check: () => boolean): Promise<void> {
+  for (let waited = 0; !check(); waited += 5) {
+    if (waited > 5000) throw new Error('condition not met within 5 s');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 async function signIn(store: ReturnType<typeof createSharedPref>) {
   await store.addStringToSF(false, 'a@b.c', true, 'Asha', '9999', 'sess-1', 'tok-1');
 }
@@ -74,23 +81,38 @@ describe('session keys', () => {
     await expect(secret.getItem('sessionId')).resolves.toBe('sess-1');
   });
 
-  it('stops at the first value of the wrong type, keeping the keys stored before it', async () => {
-    const { store, plain } = setup();
+  it('refuses a session with a value of the wrong type and stores none of it', async () => {
+    const { store, plain, secret } = setup();
     await expect(
       store.addStringToSF(false, 'a@b.c', true, 'Asha', undefined, 'sess-1', 'tok-1'),
-    ).rejects.toThrow(TypeError);
-    expect([...plain.data.keys()]).toEqual(['email', 'name']);
+    ).rejects.toThrow('"phone" must be a text');
+    expect([...plain.data.keys()]).toEqual([]);
+    await expect(secret.getItem('token')).resolves.toBeNull();
+    await expect(store.getUserEmail()).resolves.toBe(KEY_NOT_FOUND);
     await expect(store.getUserToken()).resolves.toBe(KEY_NOT_FOUND);
   });
 
+  it('takes the session back out of memory when it cannot be written', async () => {
+    const { store, plain } = setup();
+    plain.multiSet.mockRejectedValueOnce(new Error('disk full'));
+    await expect(signIn(store)).rejects.toThrow('disk full');
+    await expect(store.checkLoggedIn()).resolves.toBe(false);
+    await expect(store.getUserEmail()).resolves.toBe(KEY_NOT_FOUND);
+    await expect(store.getValueForKey('sessionId')).resolves.toBe(KEY_NOT_FOUND);
+  });
+
   it('counts an empty token as signed in and reads a stored null name as ""', async () => {
-    const { store } = setup({
-      email: '"a@b.c"',
-      name: 'null',
-      phone: '"1"',
-      isAdmin: 'null',
-    });
-    await store.setValueForKey('token', '');
+    const secret = createMemorySecretStore();
+    await secret.setItem('token', '');
+    const { store } = setup(
+      {
+        email: '"a@b.c"',
+        name: 'null',
+        phone: '"1"',
+        isAdmin: 'null',
+      },
+      secret,
+    );
     await expect(store.checkLoggedIn()).resolves.toBe(true);
     await expect(store.getUserDetailsFromSF()).resolves.toEqual({
       email: 'a@b.c',
@@ -111,6 +133,40 @@ describe('session keys', () => {
     await expect(store.getValueForKeyBool()).resolves.toBe(true);
     expect(plain.getAllKeys).toHaveBeenCalledTimes(1);
     expect(plain.multiGet).toHaveBeenCalledTimes(1);
+  });
+
+  it('a start without a token drops the rest of the session, keeping the watchlist and push token', async () => {
+    const watchlist = JSON.stringify([JSON.stringify(coin('BTCUSDT').toJson())]);
+    const { store, plain } = setup({
+      email: '"a@b.c"',
+      name: '"Asha"',
+      phone: '"9999"',
+      isAdmin: 'false',
+      isDeleteApproval: 'true',
+      mobileToken: '"push-1"',
+      [WATCHLIST_KEY]: watchlist,
+    });
+    await expect(store.checkLoggedIn()).resolves.toBe(false);
+    await expect(store.getUserEmail()).resolves.toBe(KEY_NOT_FOUND);
+    await expect(store.getUserDetailsFromSF()).resolves.toEqual({});
+    await expect(store.getValueForKeyBool()).resolves.toBe(false);
+    await expect(store.getValueForKey('mobileToken')).resolves.toBe('push-1');
+    await until(() => plain.data.size === 2);
+    expect([...plain.data.keys()].sort()).toEqual(['mobileToken', WATCHLIST_KEY]);
+    expect((await store.getUserSavedList()).map((c) => c.symbol)).toEqual(['BTCUSDT']);
+  });
+
+  it('a start with a token keeps the whole session', async () => {
+    const secret = createMemorySecretStore();
+    await secret.setItem('token', 'kept');
+    await secret.setItem('sessionId', 'sess-1');
+    const { store, plain } = setup(
+      { email: '"a@b.c"', name: '"Asha"', phone: '"9999"', isAdmin: 'false' },
+      secret,
+    );
+    await expect(store.checkLoggedIn()).resolves.toBe(true);
+    expect(plain.multiRemove).not.toHaveBeenCalled();
+    expect(plain.data.size).toBe(4);
   });
 
   it('sees a write at once, before it reaches the disk', async () => {

@@ -10,6 +10,7 @@ export abstract class ViewState<V extends object> {
   private current: V;
   private readonly listeners = new Set<() => void>();
   private subscriptions: Subscription[] = [];
+  private released = false;
 
   protected constructor(initial: V) {
     this.current = initial;
@@ -32,8 +33,20 @@ export abstract class ViewState<V extends object> {
     this.subscriptions.push(...subscriptions);
   }
 
+  /** Starts the state for a shown screen (again, when a screen's effects are run twice). */
+  open(): void {
+    this.released = false;
+    this.start();
+  }
+
+  /** Whether the screen has closed: answers that arrive later have no screen to act for. */
+  protected get closed(): boolean {
+    return this.released;
+  }
+
   /** Cancels every subscription. */
   dispose(): void {
+    this.released = true;
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions = [];
   }
@@ -52,7 +65,7 @@ export abstract class ViewState<V extends object> {
 export function useViewState<S extends ViewState<object>>(create: () => S): S {
   const [state] = useState(create);
   useEffect(() => {
-    state.start();
+    state.open();
     return () => state.dispose();
   }, [state]);
   useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);

@@ -71,7 +71,7 @@ export function Withdraw({ navigation }: { navigation: ScreenContext }) {
           {view.codeStep ? (
             <InrField
               controller={state.code}
-              hint={view.codeLabel}
+              label={view.codeLabel}
               check={codeMessage}
               keyboardType="numeric"
             />

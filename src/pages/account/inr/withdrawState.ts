@@ -131,6 +131,7 @@ export class WithdrawState extends ViewState<WithdrawView> {
     LoadingOverlay.showLoader(this.context);
     const outcome = await requestInrEstimate(this.amount.text, this.context);
     hideLoader();
+    if (this.closed) return;
     if (outcome.kind === 'failed') {
       showLongToast(outcome.message);
       return;
@@ -140,6 +141,7 @@ export class WithdrawState extends ViewState<WithdrawView> {
 
   /** The dialog's "Withdrawal" (or the code step's button): sends the request to the chosen account. */
   readonly withdrawalCoin = (): void => {
+    if (this.closed) return;
     const { codeStep, banks, chosenBankId, rupeeWallet } = this.view;
     if (!codeStep) closeDialog();
     const bank = bankWithId(banks, chosenBankId);

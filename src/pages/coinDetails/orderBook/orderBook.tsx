@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CoinListings, OrderResponse } from '../../../api/records';
 import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../navigation/theme';
 import type { FiatType, OrderTypes } from '../../../util/enumerations';
-import { barWidth, bookPriceText, bookQtyText, levelTap, ROW_HEIGHT } from './bookRows';
+import { barWidth, bookPriceText, bookQtyText, levelKeys, levelTap, ROW_HEIGHT } from './bookRows';
 import { useOrderBookState } from './useOrderBookState';
 
 const GREEN = '#2E7D32';
@@ -26,46 +27,65 @@ export interface OrderBookProps {
 
 interface LevelRowProps {
   level: OrderResponse;
-  scale: number;
+  /** The level's identity on its side (its price), which it keeps while other levels come and go. */
+  levelKey: string;
+  width: number;
   isBid: boolean;
-  onPress: () => void;
+  onTap: (isBid: boolean, levelKey: string) => void;
 }
 
-function LevelRow({ level, scale, isBid, onPress }: LevelRowProps) {
+/** A level is drawn again only when its price, quantity or bar changed; each book's records are new. */
+const sameLevel = (a: LevelRowProps, b: LevelRowProps) =>
+  a.level.price === b.level.price &&
+  a.level.totalQty === b.level.totalQty &&
+  a.levelKey === b.levelKey &&
+  a.width === b.width &&
+  a.isBid === b.isBid &&
+  a.onTap === b.onTap;
+
+const LevelRow = memo(function LevelRow({ level, levelKey, width, isBid, onTap }: LevelRowProps) {
   const price = <Text style={[styles.price, { color: isBid ? GREEN : RED }]}>{bookPriceText(level)}</Text>;
   const qty = <Text style={styles.qty}>{bookQtyText(level)}</Text>;
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={isBid ? 'bid-row' : 'ask-row'}>
-      <View
-        testID="depth-bar"
-        style={[
-          styles.bar,
-          isBid ? styles.bidBar : styles.askBar,
-          { width: barWidth(level.totalQty, scale) },
-        ]}
-      />
+    <Pressable
+      onPress={() => onTap(isBid, levelKey)}
+      style={styles.row}
+      testID={isBid ? 'bid-row' : 'ask-row'}
+    >
+      <View testID="depth-bar" style={[styles.bar, isBid ? styles.bidBar : styles.askBar, { width }]} />
       <View style={styles.rowText}>
         {isBid ? qty : price}
         {isBid ? price : qty}
       </View>
     </Pressable>
   );
-}
+}, sameLevel);
 
 /** The "Order" tab of the coin screen: the live book, bids left and asks right, with depth bars. */
 export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) {
   const { book, loading, buyScale, sellScale } = useOrderBookState(coin, fiat);
   const { width } = useWindowDimensions();
-  if (loading) return <Text />;
-
   const bids = book.buy ?? [];
   const asks = book.sell ?? [];
+  const bidKeys = levelKeys(bids);
+  const askKeys = levelKeys(asks);
+
+  // The rows keep one tap handler for good, so a new book does not draw them again; it reads the
+  // book and the session shown at the moment of the tap.
+  const shown = useRef({ bids, asks, bidKeys, askKeys, isLoggedIn, onRowTap });
+  useLayoutEffect(() => {
+    shown.current = { bids, asks, bidKeys, askKeys, isLoggedIn, onRowTap };
+  });
+  const buySellClicked = useCallback((isBid: boolean, levelKey: string) => {
+    const now = shown.current;
+    if (!now.isLoggedIn) return;
+    const index = (isBid ? now.bidKeys : now.askKeys).indexOf(levelKey);
+    const tap = levelTap(isBid ? now.bids : now.asks, index, isBid);
+    if (tap !== undefined) now.onRowTap(tap.side, tap.price, tap.total, tap.amount);
+  }, []);
+
+  if (loading) return <Text />;
   const columnWidth = width / 2 - 8;
-  const buySellClicked = (index: number, isBid: boolean) => {
-    if (!isLoggedIn) return;
-    const tap = levelTap(isBid ? bids : asks, index, isBid);
-    if (tap !== undefined) onRowTap(tap.side, tap.price, tap.total, tap.amount);
-  };
 
   return (
     <View style={styles.columns}>
@@ -81,11 +101,12 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
         <ScrollView nestedScrollEnabled>
           {bids.map((level, index) => (
             <LevelRow
-              key={index}
+              key={bidKeys[index]}
               level={level}
-              scale={buyScale}
+              levelKey={bidKeys[index]}
+              width={barWidth(level.totalQty, buyScale)}
               isBid
-              onPress={() => buySellClicked(index, true)}
+              onTap={buySellClicked}
             />
           ))}
         </ScrollView>
@@ -98,11 +119,12 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
         <ScrollView nestedScrollEnabled>
           {asks.map((level, index) => (
             <LevelRow
-              key={index}
+              key={askKeys[index]}
               level={level}
-              scale={sellScale}
+              levelKey={askKeys[index]}
+              width={barWidth(level.totalQty, sellScale)}
               isBid={false}
-              onPress={() => buySellClicked(index, false)}
+              onTap={buySellClicked}
             />
           ))}
         </ScrollView>

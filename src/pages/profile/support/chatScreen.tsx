@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -12,6 +13,7 @@ import {
 
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
+import { goldCaret, goldCursor } from '../../../widget/kitStyle';
 import { ScreenBar } from '../../alerts/screenBar';
 import { BottomSheet } from '../bottomSheet';
 import { entryKey } from './chatRules';
@@ -19,6 +21,7 @@ import { useChatState } from './chatState';
 import { Message } from './message';
 import { MessageAttachment } from './messageAttachment';
 import type { ChatScreenParams } from './openChat';
+import { sharedKeys } from './sharedElementRules';
 
 /** One ticket's conversation, newest at the bottom, with a text reply field and the attachment sheet. */
 export function ChatScreen({
@@ -33,6 +36,7 @@ export function ChatScreen({
     navigation,
     ticket,
   );
+  const keys = useMemo(() => sharedKeys(entries), [entries]);
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScreenBar
@@ -52,6 +56,7 @@ export function ChatScreen({
             ticket={ticket}
             navigation={navigation}
             videoKey={`${String(ticket.id)}/${entryKey(item, index)}`}
+            sharedKey={keys[index]}
           />
         )}
       />
@@ -65,14 +70,14 @@ export function ChatScreen({
           <Ionicons name="add" size={24} color={AppColors.white} />
         </Pressable>
         <TextInput
-          style={styles.field}
+          style={[styles.field, goldCaret]}
           value={message}
           onChangeText={setMessage}
           placeholder="Write message..."
           placeholderTextColor={AppColors.grey}
           multiline
           numberOfLines={1}
-          cursorColor={AppColors.gold}
+          {...goldCursor}
         />
         <Pressable style={styles.round} onPress={send} accessibilityRole="button" accessibilityLabel="Send">
           <Ionicons name="send" size={20} color={AppColors.white} />

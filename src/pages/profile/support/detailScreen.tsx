@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../../navigation/screenContext';
 import type { DetailScreenParams } from './openChat';
 import { RemoteImage } from '../../../widget/remoteImage';
 
-/** An entry's picture, whole, on an empty screen; a tap anywhere closes it. */
+/** An entry's picture, whole, on an empty screen (grown from its thumbnail); a tap anywhere closes it. */
 export function DetailScreen({
   navigation,
   route,
@@ -13,7 +13,8 @@ export function DetailScreen({
   navigation: ScreenContext;
   route: RouteProp<{ DetailScreen: DetailScreenParams }, 'DetailScreen'>;
 }) {
-  const url = route.params.entry.attachments?.[0]?.attachment_url ?? '';
+  const { entry, sharedKey } = route.params;
+  const url = entry.attachments?.[0]?.attachment_url ?? '';
   return (
     <Pressable
       style={styles.page}
@@ -21,7 +22,13 @@ export function DetailScreen({
       accessibilityRole="button"
       accessibilityLabel="Close picture"
     >
-      <RemoteImage testID="detail-picture" uri={url} style={styles.picture} resizeMode="contain" />
+      <RemoteImage
+        testID="detail-picture"
+        nativeID={sharedKey}
+        uri={url}
+        style={styles.picture}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

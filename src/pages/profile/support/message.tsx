@@ -1,13 +1,23 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { ConversationsStruct, HelpDeskTicketStruct } from '../../../api/records';
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
 import { createVideoController, VideoFrame, type VideoController } from '../../../platform/videoPlayer';
-import { entryKind, isOwnEntry, loadFraction, showsCaption } from './chatRules';
-import { openPicture, openVideo } from './openChat';
+import { attachmentLabel, entryKind, isOwnEntry, loadFraction, showsCaption } from './chatRules';
+import { openPicture, openVideo, type SharedElement } from './openChat';
 import { ProgressRing } from './progressRing';
+import { pressedFrame } from './sharedElementRules';
 import { shareVideo } from './sharedVideos';
 import { RemoteImage } from '../../../widget/remoteImage';
 
@@ -17,10 +27,12 @@ export interface MessageProps {
   navigation: ScreenContext;
   /** Names this entry's video player for its full-screen view. */
   videoKey: string;
+  /** The entry's transition key: its picture or video grows from here into its full-screen view. */
+  sharedKey: string;
 }
 
 /** One entry of the conversation: the user's own on the right in grey, the help desk's on the left in gold. */
-export function Message({ entry, ticket, navigation, videoKey }: MessageProps) {
+export function Message({ entry, ticket, navigation, videoKey, sharedKey }: MessageProps) {
   const own = isOwnEntry(entry, ticket);
   const kind = entryKind(entry);
   const side = own ? styles.right : styles.left;
@@ -35,16 +47,22 @@ export function Message({ entry, ticket, navigation, videoKey }: MessageProps) {
   return (
     <View style={[styles.entry, side]} testID={own ? 'own-entry' : 'desk-entry'}>
       {kind === 'image' ? (
-        <EntryPicture entry={entry} onPress={() => openPicture(navigation, entry)} />
+        <EntryPicture
+          entry={entry}
+          sharedKey={sharedKey}
+          onPress={(shared) => openPicture(navigation, entry, shared)}
+        />
       ) : null}
       {kind === 'video' ? (
         <EntryVideo
           entry={entry}
           videoKey={videoKey}
-          onPress={() => openVideo(navigation, entry, videoKey)}
+          sharedKey={sharedKey}
+          onPress={(shared) => openVideo(navigation, entry, videoKey, shared)}
         />
       ) : null}
-      {kind !== 'nothing' && showsCaption(entry) ? <Bubble own={own} text={entry.body_text ?? ''} /> : null}
+      {kind === 'file' ? <EntryFile own={own} label={attachmentLabel(entry)} /> : null}
+      {showsCaption(entry) ? <Bubble own={own} text={entry.body_text ?? ''} /> : null}
     </View>
   );
 }
@@ -57,11 +75,47 @@ function Bubble({ own, text }: { own: boolean; text: string }) {
   );
 }
 
-function EntryPicture({ entry, onPress }: { entry: ConversationsStruct; onPress: () => void }) {
+/** An attachment the chat cannot draw: its name beside a file icon, in the colours of a bubble. */
+function EntryFile({ own, label }: { own: boolean; label: string }) {
+  return (
+    <View style={[styles.bubble, styles.file, own ? styles.ownBubble : styles.deskBubble]} testID="chat-file">
+      <Ionicons name="document-attach-outline" size={22} color="#000000" />
+      <Text style={[styles.text, styles.fileName]} numberOfLines={2}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A thumbnail that knows its frame at the tap, so that its full-screen view can grow out of it: the
+ * size from its layout, the place from the touch.
+ */
+function useSharedThumbnail(sharedKey: string, onPress: (shared: SharedElement) => void) {
+  const size = useRef<{ width: number; height: number } | undefined>(undefined);
+  return {
+    nativeID: sharedKey,
+    onLayout: (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      size.current = { width, height };
+    },
+    onPress: (event?: GestureResponderEvent) =>
+      onPress({ key: sharedKey, from: pressedFrame(event?.nativeEvent, size.current) }),
+  };
+}
+
+interface ThumbnailProps {
+  entry: ConversationsStruct;
+  sharedKey: string;
+  onPress: (shared: SharedElement) => void;
+}
+
+function EntryPicture({ entry, sharedKey, onPress }: ThumbnailProps) {
   const [loading, setLoading] = useState(true);
   const [fraction, setFraction] = useState<number | undefined>(undefined);
+  const thumbnail = useSharedThumbnail(sharedKey, onPress);
   return (
-    <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="Picture">
+    <Pressable {...thumbnail} accessibilityRole="imagebutton" accessibilityLabel="Picture">
       <RemoteImage
         testID="chat-picture"
         uri={entry.attachments?.[0]?.attachment_url}
@@ -103,16 +157,9 @@ function useEntryVideo(entry: ConversationsStruct, videoKey: string): VideoContr
   return ready;
 }
 
-function EntryVideo({
-  entry,
-  videoKey,
-  onPress,
-}: {
-  entry: ConversationsStruct;
-  videoKey: string;
-  onPress: () => void;
-}) {
+function EntryVideo({ entry, videoKey, sharedKey, onPress }: ThumbnailProps & { videoKey: string }) {
   const controller = useEntryVideo(entry, videoKey);
+  const thumbnail = useSharedThumbnail(sharedKey, onPress);
   if (!controller) {
     return (
       <View style={[styles.media, styles.centre]}>
@@ -121,7 +168,7 @@ function EntryVideo({
     );
   }
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Video">
+    <Pressable {...thumbnail} accessibilityRole="button" accessibilityLabel="Video">
       <VideoFrame controller={controller} style={styles.media} />
     </Pressable>
   );
@@ -134,6 +181,8 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '80%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   ownBubble: { backgroundColor: '#E0E0E0' },
   deskBubble: { backgroundColor: AppColors.gold },
+  file: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fileName: { flexShrink: 1 },
   text: { fontSize: 14, color: '#000000', fontFamily: APP_FONT_FAMILY },
   media: { width: 220, height: 220, borderRadius: 12, backgroundColor: '#000000' },
   centre: { alignItems: 'center', justifyContent: 'center' },

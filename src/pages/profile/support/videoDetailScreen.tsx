@@ -37,6 +37,7 @@ export function VideoDetailScreen({
     <View style={styles.page}>
       <Pressable
         style={styles.video}
+        nativeID={route.params.sharedKey}
         onPress={() => navigation.dispatch(StackActions.pop())}
         accessibilityRole="button"
         accessibilityLabel="Close video"
