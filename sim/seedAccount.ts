@@ -3,7 +3,7 @@ import type * as R from './records';
 import { networkOf } from './seed';
 import type { Account } from './state';
 import { seedSupport } from './seedSupport';
-import { IdSource, decimalText, isoAgo, secondsAgo } from './util';
+import { IdSource, decimalText, indianIsoAgo, isoAgo, secondsAgo } from './util';
 import { recomputeFreeze } from './wallets';
 
 export interface Profile {
@@ -270,7 +270,7 @@ function seedRupeeRequests(
     balance: 5000 + i * 2500,
     docId: ids.id('DOC'),
     createdAt: secondsAgo(60 * 20 * (i + 1)),
-    updatedAt: isoAgo(60 * 20 * (i + 1) - 30),
+    updatedAt: indianIsoAgo(60 * 20 * (i + 1) - 30),
     email,
     status: statuses[i % statuses.length],
     uniqueId: ids.id('RRQ'),

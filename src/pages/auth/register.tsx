@@ -15,8 +15,8 @@ function TermsBox({ ticked, onPress }: { ticked: boolean; onPress: () => void })
     <Pressable
       style={[styles.box, ticked && styles.boxTicked]}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      role="checkbox"
+      aria-checked={ticked}
       accessibilityLabel="Terms"
       hitSlop={8}
     >

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BannerStruct } from '../../api/records';
 import { SlideToView } from '../../platform/slidingView';
+import { RemoteImage } from '../../widget/remoteImage';
 
 export const BANNER_HEIGHT = 140;
 export const PAGE_SHARE = 0.92;
@@ -76,12 +77,7 @@ export function BannerCarousel({ banners }: { banners: readonly BannerStruct[] }
             key={`${banner.uniqueId ?? ''}-${index}`}
             style={[styles.page, { width: pageWidth || undefined }]}
           >
-            <Image
-              testID="banner-image"
-              source={{ uri: banner.imgUrl ?? '' }}
-              style={styles.image}
-              resizeMode="cover"
-            />
+            <RemoteImage testID="banner-image" uri={banner.imgUrl} style={styles.image} resizeMode="cover" />
           </View>
         ))}
       </SlideToView>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AdminBanksStruct } from '../../../api/records';
 import type { ScreenContext } from '../../../navigation/screenContext';
+import { APP_BOLD_FONT_FAMILY } from '../../../navigation/theme';
 import { Form } from '../../../widget/formKey';
 import { ShimmerList } from '../../../widget/shimmerList';
 import { BottomSheet } from '../../alerts/bottomSheet';
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   balance: { alignItems: 'center', paddingVertical: 12 },
   modeRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   badge: { backgroundColor: InrColors.gold, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
-  badgeText: { color: '#FFFFFF', fontWeight: '700' },
+  badgeText: { color: '#FFFFFF', fontFamily: APP_BOLD_FONT_FAMILY, fontWeight: '700' },
   centred: { textAlign: 'center' },
   sheetTitle: { paddingHorizontal: 16, paddingBottom: 8 },
   sheetRow: {

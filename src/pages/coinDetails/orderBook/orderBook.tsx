@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   Platform,
@@ -21,8 +22,6 @@ const RED = '#D32F2F';
 const LIGHT_GREEN = '#D7F2DA';
 const LIGHT_RED = '#FBDADA';
 const GREY = '#9E9E9E';
-/** "Buy " and the heavy downwards arrow. */
-const BUY_HEADER = 'Buy \u{1F86B}';
 
 export interface OrderBookProps {
   /** The pair whose book is shown. */
@@ -120,7 +119,11 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
       <View style={{ width: columnWidth }}>
         <View style={styles.header}>
           <Text style={styles.grey}>Volume</Text>
-          <Text style={{ color: GREEN, ...font }}>{BUY_HEADER}</Text>
+          <Text style={{ color: GREEN, ...font }} testID="buy-header">
+            {'Buy '}
+            {/* The heavy downwards arrow: an icon, since few fonts carry the character. */}
+            <MaterialIcons name="south" size={13} color={GREEN} testID="buy-arrow" />
+          </Text>
         </View>
         <ScrollView nestedScrollEnabled>
           {bids.map((level, index) => (

@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { openPicture, openVideo, type SharedElement } from './openChat';
 import { ProgressRing } from './progressRing';
 import { pressedFrame } from './sharedElementRules';
 import { shareVideo } from './sharedVideos';
+import { RemoteImage } from '../../../widget/remoteImage';
 
 export interface MessageProps {
   entry: ConversationsStruct;
@@ -116,9 +116,9 @@ function EntryPicture({ entry, sharedKey, onPress }: ThumbnailProps) {
   const thumbnail = useSharedThumbnail(sharedKey, onPress);
   return (
     <Pressable {...thumbnail} accessibilityRole="imagebutton" accessibilityLabel="Picture">
-      <Image
+      <RemoteImage
         testID="chat-picture"
-        source={{ uri: entry.attachments?.[0]?.attachment_url ?? '' }}
+        uri={entry.attachments?.[0]?.attachment_url}
         style={styles.media}
         resizeMode="cover"
         onProgress={({ nativeEvent }) => setFraction(loadFraction(nativeEvent.loaded, nativeEvent.total))}

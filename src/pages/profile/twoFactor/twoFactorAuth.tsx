@@ -53,9 +53,7 @@ function CardEntry({ card, onPress }: { card: FactorCard; onPress: () => void })
     <Pressable
       style={styles.card}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: card.ticked }}
-      // The web build reads the ARIA prop only.
+      role="checkbox"
       aria-checked={card.ticked}
       accessibilityLabel={card.title}
     >

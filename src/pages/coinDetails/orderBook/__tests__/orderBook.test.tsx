@@ -93,7 +93,10 @@ describe('OrderBook', () => {
     await act(() => until(() => screen.queryAllByTestId('bid-row').length === 3, 'the rows'));
     expect(isLoaderVisible()).toBe(false);
     expect(screen.getAllByText('Volume')).toHaveLength(2);
-    expect(screen.getByText('Buy \u{1F86B}')).toBeTruthy();
+    // "Buy " and a heavy downwards arrow, drawn as an icon: few fonts carry the arrow character
+    expect(screen.getByTestId('buy-header')).toHaveTextContent(/^Buy /);
+    expect(screen.getByTestId('buy-arrow')).toBeOnTheScreen();
+    expect(screen.queryByText(/\u{1F86B}/u)).toBeNull();
     expect(screen.getByText('Sell')).toBeTruthy();
     // bids: quantity left, price right; asks: price left, quantity right
     expect(texts('bid-row')).toEqual([

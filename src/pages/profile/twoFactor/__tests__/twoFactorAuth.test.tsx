@@ -25,10 +25,7 @@ const kit = simulatorScreens();
 
 const requestsTo = (path: string) => kit.sim.requests.filter((request) => request.path === path);
 const ticked = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((card) => card.props.accessibilityState?.checked)
-    .map((card) => card.props.accessibilityLabel as string);
+  screen.queryAllByRole('checkbox', { checked: true }).map((card) => card.props.accessibilityLabel as string);
 
 /** Renders the screen and waits until the offer's answer has reached it. */
 async function renderScreen() {
