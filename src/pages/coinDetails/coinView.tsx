@@ -16,7 +16,7 @@ import { CoinViewTabs, TradePage } from './coinViewTabs';
 import type { CoinViewParams } from './openCoinView';
 import { DrawerEdgeSwipe, SideDrawer } from './sideDrawer';
 import { TradeHistory } from './tradeHistory/tradeHistory';
-import { useStateObject } from './useStateObject';
+import { useScreenState } from '../../util/screenState';
 
 const kit = new Com();
 
@@ -28,7 +28,7 @@ interface CoinViewProps {
 /** The screen of one pair: price and volume, watchlist star, chart, book and trades, BUY | SELL. */
 export function CoinView({ navigation, route }: CoinViewProps) {
   const { coin, fiat } = route.params as CoinViewParams;
-  const state = useStateObject((redraw) => new CoinViewState(coin, fiat, navigation, redraw));
+  const state = useScreenState(() => new CoinViewState(coin, fiat, navigation));
   const ticket = useOrderTicket({
     coin: state.coin,
     quote: fiat,

@@ -19,13 +19,14 @@ import {
   priceText,
   watchlistOutcome,
 } from './coinViewRules';
+import { ScreenState } from '../../util/screenState';
 
 /**
  * The coin screen's state: the coin and its live updates, the wallets, the watchlist flag, the session
  * flag, the ticket's fields and the latest book. It owns the screen's five subscriptions and drops them
  * when the screen closes; listeners act only while the screen is shown.
  */
-export class CoinViewState {
+export class CoinViewState extends ScreenState {
   coin: CoinListings;
   readonly fiat: FiatType;
   fiatWallet: Wallet = blankWallet();
@@ -60,8 +61,8 @@ export class CoinViewState {
     coin: CoinListings,
     fiat: FiatType,
     private readonly context: ScreenContext,
-    private readonly redraw: () => void,
   ) {
+    super();
     this.coin = coin;
     this.fiat = fiat;
   }
@@ -76,7 +77,7 @@ export class CoinViewState {
   }
 
   /** The set-up step; nothing here waits for an answer. */
-  initState(): void {
+  protected start(): void {
     this.shown = true;
     countAlive('coinScreens', 1);
     this.ownBookAnswered = false;
@@ -113,6 +114,7 @@ export class CoinViewState {
 
   /** Cancels the five subscriptions; later answers find the screen gone. */
   dispose(): void {
+    super.dispose();
     if (this.shown) countAlive('coinScreens', -1);
     this.shown = false;
     this.orderBookSubscription?.unsubscribe();

@@ -9,7 +9,7 @@ import { Routes, ScreenNames, type ScreenContext } from '../../navigation/screen
 import { openLink } from '../../platform/openLink';
 import { checkFiatType } from '../../util/checkFiatType';
 import { openCoinView } from '../coinDetails/openCoinView';
-import { useStateObject } from '../coinDetails/useStateObject';
+import { useScreenState } from '../../util/screenState';
 import { BalanceCard } from './balanceCard';
 import { BannerCarousel } from './bannerCarousel';
 import { HomeColors } from './homeColors';
@@ -26,7 +26,7 @@ const PROFILE_TAB = 4;
 
 /** The home dashboard: news, banners, balance, wallets and the top performers. */
 export function Home({ navigation }: { navigation: ScreenContext }) {
-  const state = useStateObject((redraw) => new HomeState(navigation, redraw));
+  const state = useScreenState(() => new HomeState(navigation));
   const push = (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params));
 
   // A pair opens with the quote its symbol ends with, so a cross pair's ticket checks its own wallet.
