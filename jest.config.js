@@ -4,6 +4,7 @@ module.exports = {
   // A cold transform cache on a busy CI machine makes first renders slow; this only bounds a hang.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: { '\\.svg$': '<rootDir>/src/platform/svgAssetStub.tsx' },
   // Only *.test.ts(x) files are tests; other files in __tests__ folders are shared fixtures.
   testMatch: ['**/?(*.)+(test).[jt]s?(x)'],

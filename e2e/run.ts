@@ -14,6 +14,7 @@ import { chromium, type BrowserContext } from 'playwright-core';
 
 import { startSimulator } from '../sim/index';
 import type { Simulator } from '../sim/types';
+import { BROWSER_FLAGS, findChromium } from './chromium';
 import { PHONE_VIEWPORT, registeredTests, setCurrentSpecFile, type TestCase } from './harness';
 import { serveStatic } from './staticServer';
 import { exportWebBuild, simulatorBuildEnv, type SimulatorPorts } from './webBuild';
@@ -25,26 +26,6 @@ const HOST = '127.0.0.1';
 /** The simulator ports a reusable build was made for, kept beside it. */
 const PORTS_FILE = path.join(ROOT, OUT_DIR, 'simulator-ports.json');
 const FREE_PORTS: SimulatorPorts = { rest: 0, ticker: 0, orderBook: 0, depth: 0 };
-
-const BROWSER_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium(): string {
-  const candidates = [
-    process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? '').split(path.delimiter).map((dir: string) => path.join(dir, 'chromium')),
-  ];
-  const found = candidates.find((candidate) => candidate && existsSync(candidate));
-  if (!found)
-    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-  return found;
-}
 
 async function loadSpecs(filter: string | undefined): Promise<TestCase[]> {
   const dir = path.join(__dirname, 'specs');

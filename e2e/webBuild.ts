@@ -10,8 +10,13 @@ export interface SimulatorPorts {
   depth: number;
 }
 
+/** Every host of the build on the simulator: its REST port also serves the web host and the image host. */
 export function simulatorBuildEnv(host: string, ports: SimulatorPorts): Record<string, string> {
+  const webHost = `${host}:${ports.rest}`;
   return {
+    EXPO_PUBLIC_WEB_SCHEME: 'http',
+    EXPO_PUBLIC_WEB_HOST: webHost,
+    EXPO_PUBLIC_NOTIFICATION_IMAGE_URL: `http://${webHost}/images/notification-banner.png`,
     EXPO_PUBLIC_HTTP_SCHEME: 'http',
     EXPO_PUBLIC_WS_SCHEME: 'ws',
     EXPO_PUBLIC_API_HOST: host,

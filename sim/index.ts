@@ -6,7 +6,9 @@ import { allRoutes } from './routes';
 import { DEMO_USER } from './seed';
 import { createRestServer, fixedKey } from './server';
 import { startSocketFeeds } from './sockets';
+import { PriceHistory } from './priceHistory';
 import { createState, type ExchangeState } from './state';
+import { createWebHost } from './webHost';
 import type { FixedAnswer, RecordedRequest, SimOptions, Simulator } from './types';
 
 export type { SimOptions, Simulator } from './types';
@@ -16,11 +18,23 @@ export const DEFAULT_PORTS = { rest: 3007, ticker: 8085, orderBook: 8081, depth:
 export async function startSimulator(opts: SimOptions = {}): Promise<Simulator> {
   const host = opts.host ?? '127.0.0.1';
   const quiet = opts.quiet ?? false;
-  let state: ExchangeState = createState();
   const requests: RecordedRequest[] = [];
   const fixed = new Map<string, FixedAnswer>();
-  const server = createRestServer({ routes: allRoutes, state: () => state, requests, fixed, quiet });
+  // The state is made once the port is known: its picture addresses name the web host.
+  let state!: ExchangeState;
+  const prices = new PriceHistory(() => state.coins);
+  const server = createRestServer({
+    routes: allRoutes,
+    state: () => state,
+    requests,
+    fixed,
+    quiet,
+    webHost: createWebHost(() => state),
+  });
   const restPort = await listen(server, opts.restPort ?? DEFAULT_PORTS.rest, host);
+  const webBase = opts.webBase ?? `http://${host}:${restPort}`;
+  const newState = () => createState({ webBase, prices });
+  state = newState();
   let sockets;
   try {
     sockets = await startSocketFeeds({
@@ -31,6 +45,7 @@ export async function startSimulator(opts: SimOptions = {}): Promise<Simulator> 
       tickMs: opts.tickMs ?? 1000,
       quiet,
       coins: () => state.coins,
+      onTicker: (frames) => prices.record(frames),
     });
   } catch (error) {
     await close(server);
@@ -40,6 +55,7 @@ export async function startSimulator(opts: SimOptions = {}): Promise<Simulator> 
   return {
     host,
     ports: { rest: restPort, ...feeds.ports },
+    webBase,
     requests,
     clearRequests: () => {
       requests.length = 0;
@@ -50,7 +66,7 @@ export async function startSimulator(opts: SimOptions = {}): Promise<Simulator> 
     clearFixedAnswers: () => fixed.clear(),
     sockets: feeds,
     reset: () => {
-      state = createState();
+      state = newState();
     },
     expireSessions: () => {
       for (const session of state.sessions.values()) session.expired = true;

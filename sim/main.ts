@@ -25,6 +25,7 @@ async function main(): Promise<void> {
   console.log(`  coin ticker ws://${host}:${ports.ticker}/coin_listener`);
   console.log(`  order book  ws://${host}:${ports.orderBook}/order_book_socket?symbol=<pair>`);
   console.log(`  depth       ws://${host}:${ports.depth}/ws/<pair>@depth20@1000ms`);
+  console.log(`  web host    ${sim.webBase}/ (pictures, pages, chart page /assets/index.html?symbol=<pair>)`);
   console.log('Simulator fixtures (not app secrets):');
   console.log(`  no second factor: ${DEMO_USER.email} / ${DEMO_USER.password}`);
   console.log(`  e-mail code:      ${OTP_USER.email} / ${OTP_USER.password}, code ${FIXED_OTP}`);

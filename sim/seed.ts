@@ -26,8 +26,6 @@ export const UNVERIFIED_USER = {
 /** The one-time code every second-factor step accepts (sign-in, withdrawals, phone change, 2FA set-up). */
 export const FIXED_OTP = '123456';
 
-export const IMAGE_HOST = 'https://img.velqo.test/coins';
-
 /** base, quote, last price, 24-hour change in percent, listed on the exchange's own book. */
 const PAIRS: [string, string, number, number, boolean][] = [
   ['BTC', 'USDT', 67250.5, 2.41, false],
@@ -70,6 +68,11 @@ const NETWORKS: Record<string, [network: string, contract: string]> = {
   INR: ['', ''],
 };
 
+/** A coin's picture as the backend names it: a path of the web host, which serves it. */
+export function coinImagePath(coin: string): string {
+  return `assets/Images/${coin.toLowerCase()}.png`;
+}
+
 export function networkOf(coin: string): [string, string] {
   return NETWORKS[coin] ?? ['BEP20', ''];
 }
@@ -93,7 +96,7 @@ export function seedCoins(now = Date.now()): Coin[] {
       network,
       canDeposit: true,
       canWithdrawal: base !== 'ADA',
-      imgUrl: `${IMAGE_HOST}/${base.toLowerCase()}.png`,
+      imgUrl: coinImagePath(base),
       percentageChange: change.toFixed(2),
       quoteVolume: decimalText(volume * price, 2),
       volume: decimalText(volume, 4),
@@ -131,7 +134,7 @@ export function seedMasterCoins(): MasterCoin[] {
       network,
       canDeposit: true,
       canWithdrawal: true,
-      imgUrl: `/coins/${symbol.toLowerCase()}.png`,
+      imgUrl: coinImagePath(symbol),
       minDeposit: minWithdrawal,
       maxDeposit: maxWithdrawal,
       minWithdrawal,
@@ -178,12 +181,13 @@ export function seedAdminBanks(now = Date.now()): AdminBank[] {
   ];
 }
 
-export function seedBanners() {
+/** `webBase`: the simulator's web host, which serves the banner pictures. */
+export function seedBanners(webBase: string) {
   return ['Zero-fee VELQO week', 'Refer and earn', 'New: SOL/INR soon'].map((title, i) => ({
     uniqueId: `banner${i + 1}`,
     title,
     action: i === 1 ? 'referral' : 'none',
-    imgUrl: `https://img.velqo.test/banners/${i + 1}.png`,
+    imgUrl: `${webBase}/assets/banners/${i + 1}.png`,
     createdAt: isoAgo(60 * 24 * (10 - i)),
     updatedAt: isoAgo(60 * 24 * (5 - i)),
   }));

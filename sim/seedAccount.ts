@@ -3,7 +3,7 @@ import type * as R from './records';
 import { networkOf } from './seed';
 import type { Account } from './state';
 import { seedSupport } from './seedSupport';
-import { IdSource, decimalText, isoAgo, secondsAgo } from './util';
+import { IdSource, decimalText, indianIsoAgo, isoAgo, secondsAgo } from './util';
 import { recomputeFreeze } from './wallets';
 
 export interface Profile {
@@ -45,7 +45,8 @@ const ORDERS: [string, 'BUY' | 'SELL', number, number, string, number][] = [
   ['ETHINR', 'SELL', 297000, 0.1, 'Completed', 0.1],
 ];
 
-export function seedAccount(profile: Profile, coins: R.Coin[], ids: IdSource): Account {
+/** `webBase`: the simulator's web host ("http://host:port"), where the account's pictures are served. */
+export function seedAccount(profile: Profile, coins: R.Coin[], ids: IdSource, webBase: string): Account {
   const { email, name, phone } = profile;
   const usdtPrice = (symbol: string) =>
     symbol === 'USDT'
@@ -158,9 +159,9 @@ export function seedAccount(profile: Profile, coins: R.Coin[], ids: IdSource): A
     fills,
     ledger: seedLedger(email, wallets, ids),
     transfers: seedTransfers(email, ids),
-    rupeeRequests: seedRupeeRequests(email, wallets[0].uniqueId, ids),
+    rupeeRequests: seedRupeeRequests(email, wallets[0].uniqueId, ids, webBase),
     banks: seedUserBanks(email, name, ids),
-    ...seedSupport(profile, ids),
+    ...seedSupport(profile, ids, webBase),
     kyc:
       profile.authType === 'email'
         ? verifiedKyc(email, ids)
@@ -255,7 +256,12 @@ function seedTransfers(email: string, ids: IdSource): R.TransferLog[] {
   return logs;
 }
 
-function seedRupeeRequests(email: string, walletId: string, ids: IdSource): R.RupeeRequest[] {
+function seedRupeeRequests(
+  email: string,
+  walletId: string,
+  ids: IdSource,
+  webBase: string,
+): R.RupeeRequest[] {
   const statuses = ['COMPLETED', 'PENDING', 'COMPLETED', 'FAILED'];
   return Array.from({ length: 12 }, (_, i) => ({
     bankId: i % 2 ? 'adminbank0002' : 'adminbank0001',
@@ -264,12 +270,12 @@ function seedRupeeRequests(email: string, walletId: string, ids: IdSource): R.Ru
     balance: 5000 + i * 2500,
     docId: ids.id('DOC'),
     createdAt: secondsAgo(60 * 20 * (i + 1)),
-    updatedAt: isoAgo(60 * 20 * (i + 1) - 30),
+    updatedAt: indianIsoAgo(60 * 20 * (i + 1) - 30),
     email,
     status: statuses[i % statuses.length],
     uniqueId: ids.id('RRQ'),
     walletId,
-    imagePath: `https://img.velqo.test/proofs/${i + 1}.jpg`,
+    imagePath: `${webBase}/proofs/${i + 1}.png`,
     remark: statuses[i % statuses.length] === 'FAILED' ? 'UTR number does not match the transfer' : '',
   }));
 }

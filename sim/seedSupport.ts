@@ -6,7 +6,7 @@ import { IdSource, isoAgo, secondsAgo } from './util';
 export const SUPPORT_AGENT_ID = 77001;
 export const SUPPORT_EMAIL = 'support@velqo.test';
 
-export function seedSupport(profile: Profile, ids: IdSource) {
+export function seedSupport(profile: Profile, ids: IdSource, webBase: string) {
   const { email } = profile;
   const notifications: R.AppNotification[] = [
     ['Deposit credited', '250 USDT has been credited to your wallet.'],
@@ -19,7 +19,7 @@ export function seedSupport(profile: Profile, ids: IdSource) {
     title,
     body,
     uniqueId: ids.id('NTF'),
-    imageUrl: 'https://img.velqo.test/notifications/default.png',
+    imageUrl: `${webBase}/images/notification-banner.png`,
     createdAt: isoAgo(60 * 6 * (i + 1)),
     updatedAt: isoAgo(60 * 6 * (i + 1)),
     opened: i > 2,
@@ -36,7 +36,7 @@ export function seedSupport(profile: Profile, ids: IdSource) {
   const tickets: R.Ticket[] = ticketPlan.map(([subject, description, status], i) => {
     const id = 5100 + profile.helpDeskId * 10 + i;
     const created = 60 * 24 * (i + 1) * 3;
-    conversations[id] = seedConversation(profile, id, created, ids);
+    conversations[id] = seedConversation(profile, id, created, ids, webBase, i === 1);
     return {
       cc_emails: [],
       fwd_emails: [],
@@ -81,12 +81,20 @@ function seedConversation(
   ticketId: number,
   minutes: number,
   ids: IdSource,
+  webBase: string,
+  withClip: boolean,
 ): R.Conversation[] {
   const lines: [boolean, string, R.Attachment[]][] = [
     [false, 'Thank you for reaching out. We are looking into it.', []],
-    [true, 'Here is the screenshot of the transfer.', [screenshot(minutes - 20, ids)]],
+    [true, 'Here is the screenshot of the transfer.', [attachment(minutes - 20, ids, webBase, PICTURE)]],
     [false, 'Thanks, we have forwarded this to the payments team.', []],
   ];
+  if (withClip)
+    lines.push([
+      false,
+      'This short clip shows where to find it.',
+      [attachment(minutes - 40, ids, webBase, CLIP)],
+    ]);
   return lines.map(([mine, text, attachments], i) => ({
     body: `<div>${text}</div>`,
     body_text: text,
@@ -106,14 +114,22 @@ function seedConversation(
   }));
 }
 
-function screenshot(minutes: number, ids: IdSource): R.Attachment {
+const PICTURE = { contentType: 'image/png', name: 'transfer.png', size: 48213 };
+const CLIP = { contentType: 'video/mp4', name: 'walkthrough.mp4', size: 186157 };
+
+function attachment(
+  minutes: number,
+  ids: IdSource,
+  webBase: string,
+  file: { contentType: string; name: string; size: number },
+): R.Attachment {
   const id = ids.number();
   return {
     id,
-    content_type: 'image/png',
-    size: 48213,
-    name: 'transfer.png',
-    attachment_url: `https://img.velqo.test/attachments/${id}/transfer.png`,
+    content_type: file.contentType,
+    size: file.size,
+    name: file.name,
+    attachment_url: `${webBase}/attachments/${id}/${file.name}`,
     created_at: isoAgo(minutes),
     updated_at: isoAgo(minutes),
   };

@@ -13,6 +13,8 @@ export interface RestServerContext {
   requests: RecordedRequest[];
   fixed: Map<string, FixedAnswer>;
   quiet: boolean;
+  /** Answers everything outside "/api/": the exchange's web host and image host. */
+  webHost?: (req: http.IncomingMessage, res: http.ServerResponse) => void;
 }
 
 const CORS_HEADERS = {
@@ -52,7 +54,8 @@ function handle(
   }
   const url = req.url ?? '/';
   if (!url.startsWith('/api/')) {
-    send(res, 404, fail('Not found'));
+    if (ctx.webHost) ctx.webHost(req, res);
+    else send(res, 404, fail('Not found'));
     return;
   }
   const { recorded, files } = record(method, url, req, raw);
@@ -60,6 +63,7 @@ function handle(
   if (!ctx.quiet) console.log(`[sim] ${method} /api/${recorded.path}`);
 
   const fixed = ctx.fixed.get(fixedKey(method, recorded.path));
+  if (fixed?.hang) return;
   if (fixed) {
     const text = fixed.raw && typeof fixed.body === 'string' ? fixed.body : JSON.stringify(fixed.body);
     res.writeHead(fixed.status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });

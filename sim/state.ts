@@ -1,4 +1,5 @@
 /** The simulator's in-memory exchange: markets, accounts and sign-in sessions. */
+import { PriceHistory } from './priceHistory';
 import type * as R from './records';
 import { seedAccount } from './seedAccount';
 import {
@@ -51,8 +52,20 @@ export interface Session {
   expired: boolean;
 }
 
+/** A file a user sent, as the web host serves it back. */
+export interface Upload {
+  contentType: string;
+  content: Buffer;
+}
+
 export interface ExchangeState {
   ids: IdSource;
+  /** The simulator's web host ("http://host:port"): the banner, attachment and proof addresses start with it. */
+  webBase: string;
+  /** The ticker's prices so far; outlives a reset, as a market does. */
+  prices: PriceHistory;
+  /** Files sent with help-desk replies, by attachment id. */
+  uploads: Map<number, Upload>;
   coins: R.Coin[];
   masterCoins: R.MasterCoin[];
   adminBanks: R.AdminBank[];
@@ -66,15 +79,24 @@ export interface ExchangeState {
   pendingLogins: Map<string, string>;
 }
 
-export function createState(): ExchangeState {
+export interface StateOptions {
+  webBase?: string;
+  prices?: PriceHistory;
+}
+
+export function createState(options: StateOptions = {}): ExchangeState {
   const ids = new IdSource();
   const coins = seedCoins();
+  const webBase = options.webBase ?? 'http://127.0.0.1:3007';
   const state: ExchangeState = {
     ids,
+    webBase,
+    prices: options.prices ?? new PriceHistory(() => coins),
+    uploads: new Map(),
     coins,
     masterCoins: seedMasterCoins(),
     adminBanks: seedAdminBanks(),
-    banners: seedBanners(),
+    banners: seedBanners(webBase),
     announcements: seedAnnouncements(),
     trades: {},
     accounts: {},
@@ -86,7 +108,7 @@ export function createState(): ExchangeState {
     { ...OTP_USER, authType: 'email' as const, verified: true, helpDeskId: 84002 },
     { ...UNVERIFIED_USER, authType: 'none' as const, verified: false, helpDeskId: 84003 },
   ];
-  for (const profile of profiles) state.accounts[profile.email] = seedAccount(profile, coins, ids);
+  for (const profile of profiles) state.accounts[profile.email] = seedAccount(profile, coins, ids, webBase);
   return state;
 }
 

@@ -120,3 +120,28 @@ export class SimClient {
     return answer;
   }
 }
+
+export interface WebAnswer {
+  status: number;
+  contentType: string;
+  body: Buffer;
+}
+
+/** GETs a full address of the simulator's web host ("http://host:port/path"). */
+export function fetchWeb(address: string, headers: Record<string, string> = {}): Promise<WebAnswer> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(address, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            contentType: String(response.headers['content-type'] ?? ''),
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}

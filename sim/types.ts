@@ -13,6 +13,8 @@ export interface SimOptions {
   tickMs?: number;
   /** Quiet console (tests). */
   quiet?: boolean;
+  /** Where clients reach the web host (the REST port serves it); default "http://<host>:<rest port>". */
+  webBase?: string;
 }
 
 export interface RecordedFile {
@@ -44,11 +46,15 @@ export interface FixedAnswer {
   body: unknown;
   /** Send body as-is when it is a string (lets tests send non-JSON or empty answers). */
   raw?: boolean;
+  /** Never answer: the request stays open until the client gives up or the simulator stops. */
+  hang?: boolean;
 }
 
 export interface Simulator {
   host: string;
   ports: { rest: number; ticker: number; orderBook: number; depth: number };
+  /** The web host and image host ("http://host:port"): pictures, pages and the chart page. */
+  webBase: string;
   /** Every REST request received, oldest first. */
   requests: RecordedRequest[];
   clearRequests(): void;

@@ -17,6 +17,14 @@ export function isoAgo(minutes: number, now = Date.now()): string {
   return new Date(now - minutes * 60_000).toISOString();
 }
 
+/**
+ * A stamp in Indian wall-clock time (UTC + 5 h 30 min) written with the "Z" of UTC, as the backend
+ * writes a rupee request's `updatedAt`: the app shows that stamp without a shift.
+ */
+export function indianIsoAgo(minutes: number, now = Date.now()): string {
+  return isoAgo(minutes, now + 19_800_000);
+}
+
 export function secondsAgo(minutes: number, now = Date.now()): number {
   return Math.floor((now - minutes * 60_000) / 1000);
 }

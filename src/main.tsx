@@ -72,7 +72,12 @@ function AppRoot(): ReactNode {
 /** Start-up, in order; returns before the orientation is confirmed and the root view runs. */
 export async function main(): Promise<void> {
   registerRootComponent(AppRoot);
-  await pushMessaging.initialize();
+  try {
+    await pushMessaging.initialize();
+  } catch (error) {
+    // No push configuration or no network: the app runs without push messages rather than not at all.
+    console.log('PUSH SERVICE FAILED ' + String(error));
+  }
   HttpOverrides.global = new MyHttpOverrides();
   // The one coin-ticker feed of the process: nothing keeps or disposes it.
   new CoinListingSocketStruct(apiCalls.coinUpdateSubject);

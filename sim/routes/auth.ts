@@ -114,6 +114,7 @@ export const authRoutes: Route[] = [
         },
         state.coins,
         state.ids,
+        state.webBase,
       );
       clearHistories(account);
       account.mobileToken = text(body.mobileToken);

@@ -42,11 +42,13 @@ export function orderBook(state: ExchangeState, coin: Coin) {
   return { buy, sell };
 }
 
+/** The pair's recent trades: the users' own fills first, then the market's around the ticker's price now. */
 function tradeHistory(state: ExchangeState, coin: Coin): Trade[] {
-  const step = priceStep(coin.closePrice);
+  const price = state.prices.price(coin.symbol) ?? coin.closePrice;
+  const step = priceStep(price);
   const seeded = Array.from({ length: 20 }, (_, i) => ({
-    price: decimalText(roundPrice(coin.closePrice + step * (((i * 5) % 7) - 3), step), 10),
-    qty: decimalText(Number((40 / Math.max(coin.closePrice, 0.0001)) * (1 + (i % 4))), 6),
+    price: decimalText(roundPrice(price + step * (((i * 5) % 7) - 3), step), 10),
+    qty: decimalText(Number((40 / Math.max(price, 0.0001)) * (1 + (i % 4))), 6),
     symbol: coin.symbol,
     colorBool: (i * 3) % 5 < 3,
     isDisplay: true,

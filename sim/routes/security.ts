@@ -1,4 +1,5 @@
 /** KYC entry and the second sign-in factor (offer, enable, verify, authenticator confirmation). */
+import { authenticatorPicture } from '../authenticatorQr';
 import { fail, ok } from '../envelope';
 import type { IUser } from '../records';
 import type { Route } from '../routing';
@@ -21,9 +22,6 @@ const DOC_KEYS: [key: string, docType: string][] = [
   ['aadhaarBackDocId', 'aadhaarBack'],
   ['userDocId', 'userImage'],
 ];
-/** A 1x1 PNG standing in for the authenticator QR picture. */
-const QR_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 function emailCode(data: unknown): string | undefined {
   if (!Array.isArray(data)) return undefined;
@@ -111,7 +109,10 @@ export const securityRoutes: Route[] = [
           .hex(32)
           .toUpperCase()
           .replace(/[01089]/g, 'Q');
-        return ok({ type: 'google_auth', data: `${secret}...data:image/png;base64,${QR_PNG}` });
+        return ok({
+          type: 'google_auth',
+          data: `${secret}...${authenticatorPicture(secret, account.user.email)}`,
+        });
       }
       account.user.authType = change.type;
       account.authChange = undefined;

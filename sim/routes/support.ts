@@ -46,12 +46,15 @@ function reply(
   const time = nowIso();
   const attachments: Attachment[] = files.map((file) => {
     const attachmentId = state.ids.number();
+    const contentType = mediaType(file);
+    // The web host serves the file back at the address the reply names.
+    state.uploads.set(attachmentId, { contentType, content: file.content });
     return {
       id: attachmentId,
-      content_type: mediaType(file),
+      content_type: contentType,
       size: file.content.length,
       name: file.filename,
-      attachment_url: `https://img.velqo.test/attachments/${attachmentId}/${encodeURIComponent(file.filename)}`,
+      attachment_url: `${state.webBase}/attachments/${attachmentId}/${encodeURIComponent(file.filename)}`,
       created_at: time,
       updated_at: time,
     };

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import type { Route } from '../routing';
 import { FIXED_OTP } from '../seed';
 import { coinBySymbol, type Account, type ExchangeState } from '../state';
-import { decimalText, isoAgo, nowIso, nowSeconds, parseDecimal } from '../util';
+import { decimalText, indianIsoAgo, nowIso, nowSeconds, parseDecimal } from '../util';
 import { available, postLedger, walletOf } from '../wallets';
 
 const INR_CHARGE = 10;
@@ -142,7 +142,7 @@ export const transferRoutes: Route[] = [
         balance: amount,
         docId: String(body.docId),
         createdAt: nowSeconds(),
-        updatedAt: isoAgo(0),
+        updatedAt: indianIsoAgo(0),
         email: account.user.email,
         status: 'PENDING',
         uniqueId: state.ids.id('RRQ'),

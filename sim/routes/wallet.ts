@@ -1,5 +1,6 @@
 /** The user's wallets and the paged histories: ledger, crypto transfers, rupee deposit requests. */
 import { ok, paged } from '../envelope';
+import { walletTotal } from '../livePrices';
 import type { Route } from '../routing';
 import { matches } from './filters';
 
@@ -8,7 +9,8 @@ export const walletRoutes: Route[] = [
     method: 'GET',
     path: 'wallet/get_user_wallets',
     auth: true,
-    handle: ({ account }) => ok(account.wallets),
+    handle: ({ state, account }) =>
+      ok(account.wallets.map((wallet) => ({ ...wallet, total: walletTotal(state, wallet) }))),
   },
   {
     method: 'GET',

@@ -5,7 +5,16 @@
  */
 import type { WebSocket } from 'ws';
 import { FeedServer, type ConnectionAttempt, type RefuseOptions } from './feedServer';
-import { bookAround, PriceWalk, priceDecimals, seededRandom, type SeededCoin } from './market';
+import {
+  bookAround,
+  PriceWalk,
+  priceDecimals,
+  seededRandom,
+  type Book,
+  type SeededCoin,
+  type TickerFields,
+} from './market';
+import { startStorm, type Storm } from './storm';
 
 export type { ConnectionAttempt, RefuseOptions } from './feedServer';
 
@@ -21,9 +30,16 @@ export interface SocketFeedOptions {
   coins: () => SeededCoin[];
   /** False: no frame is sent unless a test sends it (default true). */
   autoFrames?: boolean;
+  /** Sees each round of moved prices before it goes out (the price history keeps them). */
+  onTicker?: (frames: TickerFields[]) => void;
 }
 
 export type FeedName = 'ticker' | 'orderBook' | 'depth';
+
+export interface StormOptions {
+  /** Ticker storms only: the pairs to send frames for, in turn. */
+  coins?: SeededCoin[];
+}
 
 export interface SocketFeeds {
   ports: { ticker: number; orderBook: number; depth: number };
@@ -42,11 +58,20 @@ export interface SocketFeeds {
   acceptConnections(feed: FeedName): void;
   /** Sends the feed's automatic frames once, now (the ticker moves its prices first). */
   tick(feed: FeedName): void;
+  /**
+   * Sends the feed's frames at a steady `perSecond` until called again with 0 (or stopped). The
+   * ticker sends one pair's frame at a time, the pairs taken in turn from `options.coins` (default:
+   * the seeded coins); a book feed sends each of its connections a fresh book every time, and its
+   * once-a-second books pause meanwhile.
+   */
+  storm(feed: FeedName, perSecond: number, options?: StormOptions): void;
   stop(): Promise<void>;
 }
 
 const DEPTH_STREAM = /^\/ws\/([a-z0-9]+)@depth(5|10|20)(?:@(?:100|1000)ms)?$/;
 const BOOK_INTERVAL_MS = 1000;
+/** Levels per side whose quantity changes in each book of a storm. */
+const STORM_MOVED_LEVELS = 2;
 
 function pathname(path: string): string {
   return new URL(path, 'ws://sim').pathname;
@@ -106,12 +131,67 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
   };
 
   const tickers = () => {
-    for (const fields of walk.step()) servers.ticker.send(JSON.stringify(fields));
+    const frames = walk.step();
+    options.onTicker?.(frames);
+    for (const fields of frames) servers.ticker.send(JSON.stringify(fields));
   };
   const tick: Record<FeedName, () => void> = {
     ticker: tickers,
     orderBook: () => servers.orderBook.sendEach(exchangeBook),
     depth: () => servers.depth.sendEach(depthBook),
+  };
+
+  const storms: Partial<Record<FeedName, Storm>> = {};
+  /**
+   * Books under a storm, one per connection: each frame moves the quantities of a few levels and
+   * keeps the rest, as a busy depth stream does.
+   */
+  const driftingBooks = (build: (path: string) => string | undefined) => {
+    const books = new Map<string, Book & { lastUpdateId?: number }>();
+    return (path: string): string | undefined => {
+      const kept = books.get(path);
+      if (kept === undefined) {
+        const first = build(path);
+        if (first !== undefined) books.set(path, JSON.parse(first) as Book);
+        return first;
+      }
+      for (const side of [kept.bids, kept.asks]) {
+        for (let moved = 0; moved < Math.min(STORM_MOVED_LEVELS, side.length); moved += 1) {
+          const level = side[Math.floor(random() * side.length)];
+          level[1] = (random() * 5 + 0.001).toFixed(8);
+        }
+      }
+      if (kept.lastUpdateId !== undefined) kept.lastUpdateId += 1;
+      return JSON.stringify(kept);
+    };
+  };
+  const stormSender = (feed: FeedName, stormOptions: StormOptions): (() => void) => {
+    if (feed === 'orderBook') {
+      const next = driftingBooks(exchangeBook);
+      return () => servers.orderBook.sendEach(next);
+    }
+    if (feed === 'depth') {
+      const next = driftingBooks(depthBook);
+      return () => servers.depth.sendEach(next);
+    }
+    const given = stormOptions.coins;
+    const coins = given ?? options.coins();
+    const stormWalk = given === undefined ? walk : new PriceWalk(() => given);
+    let next = 0;
+    return () => {
+      if (coins.length === 0) return;
+      const coin = coins[next % coins.length];
+      next += 1;
+      servers.ticker.send(JSON.stringify(stormWalk.move(coin)));
+    };
+  };
+  const storm = (feed: FeedName, perSecond: number, stormOptions: StormOptions = {}) => {
+    storms[feed]?.stop();
+    delete storms[feed];
+    if (perSecond > 0) storms[feed] = startStorm(perSecond, stormSender(feed, stormOptions));
+  };
+  const automatic = (feed: FeedName) => () => {
+    if (storms[feed] === undefined) tick[feed]();
   };
 
   const stopServers = () => Promise.all(Object.values(servers).map((server) => server.stop()));
@@ -130,8 +210,11 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
 
   const timers: ReturnType<typeof setInterval>[] = [];
   if (autoFrames) {
-    if (options.tickMs > 0) timers.push(setInterval(tick.ticker, options.tickMs));
-    timers.push(setInterval(tick.orderBook, BOOK_INTERVAL_MS), setInterval(tick.depth, BOOK_INTERVAL_MS));
+    if (options.tickMs > 0) timers.push(setInterval(automatic('ticker'), options.tickMs));
+    timers.push(
+      setInterval(automatic('orderBook'), BOOK_INTERVAL_MS),
+      setInterval(automatic('depth'), BOOK_INTERVAL_MS),
+    );
     for (const timer of timers) timer.unref?.();
   }
 
@@ -146,8 +229,10 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
     refuseConnections: (feed, refuseOptions) => servers[feed].refuse(refuseOptions),
     acceptConnections: (feed) => servers[feed].accept(),
     tick: (feed) => tick[feed](),
+    storm,
     stop: async () => {
       for (const timer of timers) clearInterval(timer);
+      for (const feed of Object.keys(storms) as FeedName[]) storm(feed, 0);
       await stopServers();
     },
   };

@@ -67,18 +67,21 @@ export class PriceWalk {
 
   /** Moves every pair one step (at most 0.5 % either way) and returns its ticker fields. */
   step(): TickerFields[] {
-    return this.coins().map((coin) => {
-      const walk = this.walk(coin);
-      walk.price = Math.max(walk.price * (1 + (this.random() - 0.5) * 0.01), Number.EPSILON);
-      walk.volume += this.random() * 10;
-      const change = walk.open === 0 ? 0 : (walk.price / walk.open - 1) * 100;
-      return {
-        s: coin.symbol,
-        c: walk.price.toFixed(priceDecimals(walk.price)),
-        v: walk.volume.toFixed(2),
-        P: change.toFixed(3),
-      };
-    });
+    return this.coins().map((coin) => this.move(coin));
+  }
+
+  /** Moves one pair one step and returns its ticker fields. */
+  move(coin: SeededCoin): TickerFields {
+    const walk = this.walk(coin);
+    walk.price = Math.max(walk.price * (1 + (this.random() - 0.5) * 0.01), Number.EPSILON);
+    walk.volume += this.random() * 10;
+    const change = walk.open === 0 ? 0 : (walk.price / walk.open - 1) * 100;
+    return {
+      s: coin.symbol,
+      c: walk.price.toFixed(priceDecimals(walk.price)),
+      v: walk.volume.toFixed(2),
+      P: change.toFixed(3),
+    };
   }
 }
 

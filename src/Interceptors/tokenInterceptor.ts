@@ -12,6 +12,9 @@ import { isSessionError } from './sessionError';
 export const NO_TOKEN_TEXT = 'Failed to get token locally.';
 export const NO_SESSION_ID_TEXT = 'Failed to get session Id locally.';
 
+/** Requests this interceptor refused before sending: there is no transport failure to log for them. */
+const refusedHere = new WeakSet<object>();
+
 /** A request error of the general kind (no connection or status code), carrying `text` as its message. */
 function generalError(
   text: string,
@@ -72,6 +75,7 @@ export class TokenInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
+    if (typeof error === 'object' && error !== null && refusedHere.has(error)) return Promise.reject(error);
     const axiosError = error instanceof AxiosError ? error : undefined;
     console.log(`ERROR[${axiosError?.response?.status ?? null}] => PATH: ${axiosError?.config?.url ?? ''}`);
     return Promise.reject(error);
@@ -82,7 +86,9 @@ export class TokenInterceptor {
     openLoginAlone(this.context);
     void SharedPref.cleanSharedPrefs();
     showLongToast(text);
-    return generalError(text, config);
+    const refusal = generalError(text, config);
+    refusedHere.add(refusal);
+    return refusal;
   }
 
   /** The backend no longer knows the session: clear it, then show the shell signed out. */

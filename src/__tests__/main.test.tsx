@@ -44,4 +44,19 @@ describe('main', () => {
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     confirmOrientation();
   });
+
+  it('goes on without push when the push service cannot start', async () => {
+    steps.length = 0;
+    jest.spyOn(HttpOverrides, 'global', 'set').mockImplementation(() => void steps.push('http settings'));
+    jest
+      .mocked(pushMessaging.initialize)
+      .mockRejectedValueOnce(new Error('No Firebase App has been created'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await expect(main()).resolves.toBeUndefined();
+
+    expect(steps).toEqual(['toolkit', 'http settings', 'coin ticker', 'portrait']);
+    expect(log).toHaveBeenCalledWith('PUSH SERVICE FAILED Error: No Firebase App has been created');
+    confirmOrientation();
+  });
 });

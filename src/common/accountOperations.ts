@@ -7,6 +7,7 @@ import {
   UserDetailsStruct,
 } from '../api/records';
 import type { ScreenContext } from '../navigation/screenContext';
+import { cutLine } from '../util/mask';
 import { showLongToast } from '../util/toastUtil';
 import type { ApiStreams } from './apiStreams';
 import { runOperation } from './operationKinds';
@@ -38,7 +39,7 @@ export async function updateUserMobileToken(body: JsonMap, context: ScreenContex
     const message = messageOf(envelope);
     if (typeof message !== 'string')
       throw new TypeError(`the token update must answer a text, got ${typeof message}`);
-    console.log('USER REFRESH TOKEN RESP ' + message);
+    console.log('USER REFRESH TOKEN RESP ' + cutLine(message));
     return true;
   } catch (error) {
     reportCaught(error, errorLabel);

@@ -2,12 +2,12 @@
 import type { CoinListings } from '../api/records';
 import { parseDecimal, textForm } from './decimalText';
 
-/** What one ticker frame ({"s", "c", "v", "P"}) says about its pair. */
+/** What one ticker frame ({"s", "c", "v", "P"}) says about its pair; a missing or unreadable "v" or "P" is left out. */
 export interface TickerUpdate {
   symbol: string;
   price: number;
-  volume: string;
-  percentageChange: string;
+  volume?: string;
+  percentageChange?: string;
 }
 
 /** A decimal given as a text or a number: its text form when that reads as a finite number. */
@@ -18,8 +18,9 @@ function decimalTextOf(value: unknown): string | undefined {
 }
 
 /**
- * The update a frame carries; undefined for a frame that is not a JSON object, lacks "s", "c", "v" or
- * "P", or holds a value there that is not a decimal (an empty "c" included).
+ * The update a frame carries; undefined for a frame that is not a JSON object, lacks "s" or "c", or
+ * holds a "c" that is not a decimal (an empty one included). A good price still counts when "v" or "P"
+ * is missing or unreadable: the update then carries only what it could read.
  */
 export function readTickerFrame(frame: string): TickerUpdate | undefined {
   let json: unknown;
@@ -32,22 +33,26 @@ export function readTickerFrame(frame: string): TickerUpdate | undefined {
   const { s, c, v, P } = json as Record<string, unknown>;
   if (typeof s !== 'string') return undefined;
   const priceText = decimalTextOf(c);
+  if (priceText === undefined) return undefined;
+  const update: TickerUpdate = { symbol: s, price: parseDecimal(priceText) as number };
   const volume = decimalTextOf(v);
   const percentageChange = decimalTextOf(P);
-  if (priceText === undefined || volume === undefined || percentageChange === undefined) return undefined;
-  return { symbol: s, price: parseDecimal(priceText) as number, volume, percentageChange };
+  if (volume !== undefined) update.volume = volume;
+  if (percentageChange !== undefined) update.percentageChange = percentageChange;
+  return update;
 }
 
 /**
  * Applies an update to the shared coin in place: "up" only for a strictly higher price, then volume,
- * change and price. A coin without a price is left alone (false).
+ * change (each only when the update carries it, so the coin keeps its earlier value) and price. A coin
+ * without a price is left alone (false).
  */
 export function applyTickerUpdate(coin: CoinListings, update: TickerUpdate): boolean {
   const current = coin.closePrice;
   if (typeof current !== 'number') return false;
   coin.ticker = update.price > current ? 'up' : 'down';
-  coin.volume = update.volume;
-  coin.percentageChange = update.percentageChange;
+  if (update.volume !== undefined) coin.volume = update.volume;
+  if (update.percentageChange !== undefined) coin.percentageChange = update.percentageChange;
   coin.closePrice = update.price;
   return true;
 }

@@ -1,6 +1,6 @@
 import type { Base } from '../api/base/base';
 import type { RestClient } from '../api/base/restClient';
-import { maskedJson } from '../util/mask';
+import { cutLine, maskedJson } from '../util/mask';
 import {
   callBackend,
   messageOf,
@@ -41,7 +41,7 @@ export async function runOperation<P>(spec: OperationSpec<P>): Promise<boolean> 
     }
     if (spec.decodeOnlyWhenOpen && spec.stream.closed) return false;
     const payload = spec.decode(messageOf(envelope));
-    if (spec.successLabel) console.log(spec.successLabel + (spec.describe ?? maskedJson)(payload));
+    if (spec.successLabel) console.log(cutLine(spec.successLabel + (spec.describe ?? maskedJson)(payload)));
     return publish(spec.stream, payload);
   } catch (error) {
     reportCaught(error, spec.errorLabel, spec.caught, streams);

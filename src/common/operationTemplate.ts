@@ -7,7 +7,7 @@ import { apiBaseUrl } from '../constant/config';
 import { createHttpClient } from '../constant/myHttpOverrides';
 import { addTokenInterceptor } from '../Interceptors/tokenInterceptor';
 import type { ScreenContext } from '../navigation/screenContext';
-import { maskedJson } from '../util/mask';
+import { cutLine, maskedJson } from '../util/mask';
 import { showLongToast } from '../util/toastUtil';
 
 /** How a call reaches the backend: the calling screen for a credentialed call, `PUBLIC_CALL` otherwise. */
@@ -93,15 +93,15 @@ export function reportCaught(
   const transport = isTransportError(error);
   if (style === 'full') {
     showLongToast(fullErrorText(error));
-    console.log(errorLabel + fullErrorText(error));
+    console.log(cutLine(errorLabel + fullErrorText(error)));
   } else if (style === 'transportOnly') {
     if (transport) showLongToast(transportMessage(error));
-    console.log(errorLabel + (transport ? transportMessage(error) : errorText(error)));
+    console.log(cutLine(errorLabel + (transport ? transportMessage(error) : errorText(error))));
   } else if (transport) {
     showLongToast(transportMessage(error));
   } else {
     showLongToast(errorText(error));
-    console.log(errorLabel + errorText(error));
+    console.log(cutLine(errorLabel + errorText(error)));
   }
 }
 
@@ -120,7 +120,7 @@ export function reportFailureAnswer(
   streams: readonly Sink<''>[] = [],
 ): void {
   const text = errorOf(envelope);
-  if (options.printFailure) console.log(options.errorLabel + text);
+  if (options.printFailure) console.log(cutLine(options.errorLabel + text));
   if (text !== options.silentText) showLongToast(text);
   for (const stream of streams) publish(stream, '');
 }

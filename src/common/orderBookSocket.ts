@@ -7,6 +7,7 @@ import { filter, take, type Observable, type Subscription } from 'rxjs';
 import type { AllOrderResponse, CoinListings } from '../api/records';
 import { connectWebSocket, errorText, type WebSocketConnection } from '../platform/webSocket';
 import { FiatType } from '../util/enumerations';
+import { countAlive } from './aliveCounts';
 import { apiCalls } from './apiCalls';
 import { KeptSocket, RECONNECT_PAUSE_MS } from './keptSocket';
 import { convertOrderBookFrame, isListed, orderBookAddress, type BookSource } from './orderBookFrames';
@@ -34,6 +35,7 @@ export class OrderBookSocket {
   constructor(coin: CoinListings, fiat: FiatType, deps: Partial<OrderBookDeps> = {}) {
     this.coinListing = coin;
     this.fiat = fiat;
+    countAlive('orderBookFeeds', 1);
     this.deps = {
       coinListSubject: deps.coinListSubject ?? apiCalls.coinListSubject,
       orderBookSubject: deps.orderBookSubject ?? apiCalls.orderBookSubject,
@@ -92,6 +94,7 @@ export class OrderBookSocket {
 
   /** Stops the feed for good: nothing is published, reconnected or listened to afterwards. */
   disposeOrderBookSocket(): void {
+    if (!this.stopped) countAlive('orderBookFeeds', -1);
     this.stopped = true;
     clearTimeout(this.pause);
     this.pause = undefined;

@@ -19,6 +19,11 @@ export class ResultStream<T> extends Observable<T> {
     this.subject.next(value);
   }
 
+  /** How many listeners the stream has now. */
+  get listenerCount(): number {
+    return this.subject.observers.length;
+  }
+
   /** A closed stream takes no more values; the service's streams are never closed. */
   get closed(): boolean {
     return this.ended || this.subject.closed;

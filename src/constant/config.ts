@@ -1,7 +1,7 @@
 /**
  * Build settings. Values come from EXPO_PUBLIC_* variables, which Expo inlines at build time; the
  * defaults point at the production exchange. The simulator build (and tests) point every host at
- * loopback with plain http/ws.
+ * loopback with plain http/ws: the simulator's REST port also serves the web host and the image host.
  *
  * Expo only inlines `process.env.EXPO_PUBLIC_X` written out in full, so each variable is read by name.
  */
@@ -20,6 +20,8 @@ export interface AppConfig {
   depthStreamPort: number;
   /** Path prefix of every REST operation. */
   apiPath: string;
+  /** Time limit of every HTTP request, in milliseconds; a request past it fails as a transport failure. */
+  requestTimeoutMs: number;
   /** "https" or "http" (simulator). */
   httpScheme: string;
   /** "wss" or "ws" (simulator). */
@@ -53,6 +55,7 @@ function fromEnvironment(): AppConfig {
     orderBookPort: intOr(process.env.EXPO_PUBLIC_ORDER_BOOK_PORT, 8081),
     depthStreamPort: intOr(process.env.EXPO_PUBLIC_DEPTH_STREAM_PORT, 9443),
     apiPath: '/api/',
+    requestTimeoutMs: intOr(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
     httpScheme: textOr(process.env.EXPO_PUBLIC_HTTP_SCHEME, 'https'),
     wsScheme: textOr(process.env.EXPO_PUBLIC_WS_SCHEME, 'wss'),
     webScheme: textOr(process.env.EXPO_PUBLIC_WEB_SCHEME, 'https'),
@@ -88,8 +91,13 @@ export function depthStreamUrl(stream: string): string {
   return `${config.wsScheme}://${config.depthStreamHost}:${config.depthStreamPort}/ws/${stream}`;
 }
 
-/** "https://<web host>/<path>" for a page or image of the exchange's web host. */
+/** "https://<web host>/<path>" for a page of the exchange's web host. */
 export function webUrl(path: string): string {
   const trimmed = path.startsWith('/') ? path.slice(1) : path;
   return `${config.webScheme}://${config.webHost}/${trimmed}`;
+}
+
+/** "https://<web host>/" and the path exactly as given: the address of a coin image of the web host. */
+export function webImageUrl(path: string): string {
+  return `${config.webScheme}://${config.webHost}/${path}`;
 }

@@ -1,13 +1,17 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { config } from './config';
+
 /**
  * Process-wide HTTP client settings, installed by start-up before the first connection. Every client
- * is the platform's default: server certificates are verified normally by the platform's TLS stack
- * (and websockets by theirs); there is nothing here that relaxes that, and nothing should be added.
+ * is the platform's default but for its time limit (a build setting), so a request that never gets an
+ * answer fails like any transport failure instead of holding the loader up. Server certificates are
+ * verified normally by the platform's TLS stack (and websockets by theirs); there is nothing here that
+ * relaxes that, and nothing should be added.
  */
 export class MyHttpOverrides {
   createHttpClient(): AxiosInstance {
-    return axios.create();
+    return axios.create({ timeout: config.requestTimeoutMs });
   }
 }
 
@@ -22,7 +26,7 @@ export const HttpOverrides = {
   },
 };
 
-/** A fresh HTTP client with default options, made through the installed settings. */
+/** A fresh HTTP client, made through the installed settings. */
 export function createHttpClient(): AxiosInstance {
   return installed.createHttpClient();
 }

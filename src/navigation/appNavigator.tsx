@@ -1,13 +1,17 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { installPageStyle } from '../platform/pageStyle';
 import { navigationRef, navigatorDidBecomeReady } from './navigationRef';
 import { routeFallbackRouter } from './routeFallback';
 import { allRoutes, INITIAL_ROUTE, type RouteEntry } from './routeTable';
 import { APP_TITLE, appTheme } from './theme';
 import { isTransition, transitionOptions, type TransitionParams } from './transitions';
+import { webLinking } from './webLinking';
 
 const Stack = createStackNavigator<ParamListBase>();
+
+installPageStyle();
 
 function optionsFor(entry: RouteEntry) {
   return ({ route }: { route: RouteProp<ParamListBase> }) => {
@@ -27,6 +31,7 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={appTheme}
       documentTitle={documentTitle}
+      linking={webLinking}
       onReady={navigatorDidBecomeReady}
     >
       <Stack.Navigator

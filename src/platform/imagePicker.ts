@@ -1,6 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-/** A file the user picked: its local address and, when known, its media type. */
+import { uploadAddress } from './imagePickerName';
+
+/** A file the user picked: its local address (whose last segment names it) and, when known, its media type. */
 export interface PickedFile {
   uri: string;
   mimeType?: string;
@@ -29,5 +31,6 @@ export async function pickMedia(
       : await ImagePicker.launchImageLibraryAsync(options);
   if (!result || result.canceled || result.assets.length === 0) return undefined;
   const asset = result.assets[0];
-  return { uri: asset.uri, mimeType: asset.mimeType ?? undefined, fileName: asset.fileName ?? undefined };
+  const fileName = asset.fileName ?? undefined;
+  return { uri: uploadAddress(asset.uri, fileName), mimeType: asset.mimeType ?? undefined, fileName };
 }

@@ -9,6 +9,8 @@ export const WATCHLIST_KEY = 'userSavedCoinList';
 /** Kept in the secure store, never in plain storage. */
 const SECRET_KEYS: readonly string[] = ['token', 'sessionId'];
 const LOGGED_IN_KEYS = ['email', 'name', 'phone', 'token', 'isAdmin'];
+/** What sign-in stores; the push token and the watchlist belong to the device, not the session. */
+const SESSION_KEYS = ['email', 'name', 'phone', 'token', 'isAdmin', 'isDeleteApproval', 'sessionId'];
 
 type Stored = string | boolean | readonly string[] | null;
 
@@ -29,26 +31,26 @@ export interface SharedPrefInstance {
 /** Result of a watchlist toggle: 1 added, 2 removed, 3 failed. */
 export type CoinListChange = 1 | 2 | 3;
 
-const isTextList = (value: unknown): value is readonly string[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
-
 const encodeCoin = (coin: CoinListings): string => JSON.stringify(coin.toJson());
 const decodeCoin = (text: string): CoinListings => CoinListings.fromJson(JSON.parse(text));
 
-/** The pair of one stored entry without decoding the record; undefined for an unreadable entry. */
-function storedSymbol(text: string): string | null | undefined {
+/** The pair of one stored entry; undefined for an entry that does not decode (it is skipped and dropped). */
+function storedSymbol(entry: unknown): string | null | undefined {
+  if (typeof entry !== 'string') return undefined;
   try {
-    const symbol: unknown = (JSON.parse(text) as { symbol?: unknown } | null)?.symbol;
-    return typeof symbol === 'string' ? symbol : null;
+    return decodeCoin(entry).symbol ?? null;
   } catch {
     return undefined;
   }
 }
 
+/** The stored entries as a list; a stored value that is not a list holds no readable entry. */
+const entriesOf = (value: Stored | undefined): readonly unknown[] => (Array.isArray(value) ? value : []);
+
 export function createSharedPref(plain: PlainStore, secret: SecretStore) {
   const memory = new Map<string, Stored>();
   /** Pairs of each watchlist array, so the ticker's per-frame rewrite never re-parses the list. */
-  const symbolCache = new WeakMap<readonly string[], (string | null | undefined)[]>();
+  const symbolCache = new WeakMap<readonly unknown[], (string | null | undefined)[]>();
   const instance: SharedPrefInstance = { has: (key) => memory.has(key), get: (key) => memory.get(key) };
   let ready: Promise<void> | undefined;
 
@@ -106,9 +108,21 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
         const value = await secret.getItem(key);
         if (typeof value === 'string') memory.set(key, value);
       }
+      // The secure store can lose the token while plain storage keeps the rest (a web reload): the
+      // user is signed out then, so their details and flags go too.
+      if (!memory.has('token')) dropSessionLeftovers();
     } catch (error) {
       console.log('ERROR WHILE LOADING SESSION STORE ' + String(error));
     }
+  }
+
+  function dropSessionLeftovers(): void {
+    const leftovers = SESSION_KEYS.filter((key) => memory.has(key));
+    if (leftovers.length === 0) return;
+    for (const key of leftovers) memory.delete(key);
+    persist(leftovers).catch((error: unknown) =>
+      console.log('ERROR WHILE CLEARING SESSION ' + String(error)),
+    );
   }
 
   async function initialiseSharedPref(): Promise<SharedPrefInstance> {
@@ -132,13 +146,30 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
     }
   }
 
-  function symbolsOf(list: readonly string[]): (string | null | undefined)[] {
+  function symbolsOf(list: readonly unknown[]): (string | null | undefined)[] {
     let symbols = symbolCache.get(list);
     if (!symbols) {
       symbols = list.map(storedSymbol);
       symbolCache.set(list, symbols);
     }
     return symbols;
+  }
+
+  /** The decodable entries of the stored watchlist with their pairs, in order; unreadable ones are left out. */
+  function readableEntries(value: Stored | undefined): { texts: string[]; symbols: (string | null)[] } {
+    const list = entriesOf(value);
+    const all = symbolsOf(list);
+    const texts: string[] = [];
+    const symbols: (string | null)[] = [];
+    list.forEach((entry, i) => {
+      const symbol = all[i];
+      if (symbol === undefined) console.log('SKIPPING UNREADABLE SAVED COIN ' + String(i));
+      else {
+        texts.push(entry as string);
+        symbols.push(symbol);
+      }
+    });
+    return { texts, symbols };
   }
 
   /** Writes the watchlist; on a failed write the in-memory copy returns to `before` unless changed since. */
@@ -166,17 +197,17 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
         console.log('LIST AFTER ADDING ELEMENT 1 ' + JSON.stringify(next));
         result = 1;
       } else {
-        if (!isTextList(before)) throw new TypeError('the saved coin list is not a list of texts');
         console.log('SAVED COIN LIST ' + JSON.stringify(before));
-        const symbol = coin.symbol ?? null;
-        const index = before.map(decodeCoin).findIndex((entry) => (entry.symbol ?? null) === symbol);
+        // An entry that does not decode would block every toggle for good: it is dropped here.
+        const { texts, symbols } = readableEntries(before);
+        const index = symbols.indexOf(coin.symbol ?? null);
         if (index < 0) {
           console.log('ADDING ELEMENT');
-          next = [...before, encodeCoin(coin)];
+          next = [...texts, encodeCoin(coin)];
           console.log('LIST AFTER ADDING ELEMENT ' + JSON.stringify(next));
           result = 1;
         } else {
-          const rest = before.filter((_, i) => i !== index);
+          const rest = texts.filter((_, i) => i !== index);
           next = rest.length > 0 ? rest : undefined;
           if (next) console.log('LIST AFTER REMOVING ELEMENT ' + JSON.stringify(next));
           result = 2;
@@ -195,16 +226,18 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
   async function updateCoinLocally(coin: CoinListings): Promise<boolean> {
     await initialiseSharedPref();
     const list = memory.get(WATCHLIST_KEY);
-    if (!isTextList(list)) return false;
-    const symbols = symbolsOf(list);
-    const index = symbols.indexOf(coin.symbol ?? null);
-    if (index < 0) return false;
+    if (!Array.isArray(list)) return false;
+    const all = symbolsOf(list);
+    const symbol = coin.symbol ?? null;
+    if (!all.includes(symbol)) return false;
     console.log('ADDING ELEMENT');
-    const next = [...list];
-    next[index] = encodeCoin(coin);
-    setWatchlist(next, symbols);
+    const { texts, symbols } = all.includes(undefined)
+      ? readableEntries(list)
+      : { texts: [...(list as readonly string[])], symbols: all as (string | null)[] };
+    texts[symbols.indexOf(symbol)] = encodeCoin(coin);
+    setWatchlist(texts, symbols);
     try {
-      await persistWatchlist(list, next);
+      await persistWatchlist(list, texts);
       return true;
     } catch (error) {
       console.log('ERROR WHILE SAVING COIN ' + String(error));
@@ -216,13 +249,11 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
     await initialiseSharedPref();
     const list = memory.get(WATCHLIST_KEY);
     console.log('userSavedCoinList ' + JSON.stringify(list ?? null));
-    try {
-      if (!isTextList(list)) throw new TypeError(`no saved coin list`);
-      return list.map(decodeCoin);
-    } catch (error) {
-      console.log('ERROR WHILE GETTING USER SAVED LIST ' + String(error));
+    if (list === undefined) {
+      console.log('ERROR WHILE GETTING USER SAVED LIST no saved coin list');
       return [];
     }
+    return readableEntries(list).texts.map(decodeCoin);
   }
 
   async function addStringToSF(
@@ -244,16 +275,21 @@ export function createSharedPref(plain: PlainStore, secret: SecretStore) {
       ['isDeleteApproval', isDeleteApproval, 'boolean'],
       ['sessionId', sessionId, 'string'],
     ];
-    const written: string[] = [];
+    // All or nothing: a session missing a value, or one that cannot be written, leaves none of it behind.
     for (const [key, value, kind] of entries) {
       if (typeof value !== kind) {
-        await persist(written);
         throw new TypeError(`"${key}" must be a ${kind === 'string' ? 'text' : 'bool'}, got ${typeof value}`);
       }
-      memory.set(key, value as string | boolean);
-      written.push(key);
     }
-    await persist(written);
+    const keys = entries.map(([key]) => key);
+    for (const [key, value] of entries) memory.set(key, value as string | boolean);
+    try {
+      await persist(keys);
+    } catch (error) {
+      for (const key of keys) memory.delete(key);
+      await persist(keys).catch(() => undefined);
+      throw error;
+    }
   }
 
   async function cleanSharedPrefs(): Promise<boolean> {

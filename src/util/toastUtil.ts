@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { APP_FONT_FAMILY } from '../navigation/theme';
+
 export type ToastGravity = 'bottom' | 'center' | 'top';
 export type ToastLength = 'short' | 'long';
 
@@ -50,5 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { fontFamily: APP_FONT_FAMILY, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { CoinListings } from '../api/records';
 import type { ScreenContext } from '../navigation/screenContext';
 import { openCoinView } from '../pages/coinDetails/openCoinView';
-import { TradeColors } from '../pages/coinDetails/tradeColors';
+import { TradeColors } from '../constant/tradeColors';
 import { checkFiatType } from '../util/checkFiatType';
 import type { FiatType } from '../util/enumerations';
 import { fixedText } from '../util/numberText';
@@ -35,6 +35,12 @@ export function coinCardTexts(coin: CoinListings): CoinCardTexts {
     change: coin.percentageChange ?? '',
   };
 }
+
+/** A card's height: fixed, so a new price never moves the cards below it. */
+export const COIN_CARD_HEIGHT = 60;
+const CARD_GAP = 8;
+/** From the top of one card to the top of the next. */
+export const COIN_CARD_PITCH = COIN_CARD_HEIGHT + CARD_GAP;
 
 export interface CoinCardProps {
   index: number;
@@ -72,7 +78,7 @@ export function CoinRow({ testID, imgUrl, texts, last = false, onPress }: CoinRo
   const changeColour = texts.rising ? TradeColors.green : TradeColors.red;
   return (
     <Pressable testID={testID} style={[styles.card, last && styles.last]} onPress={onPress}>
-      <TokenImage path={imgUrl} height={36} width={36} />
+      <TokenImage path={imgUrl} />
       <View style={styles.middle}>
         <Text style={styles.label} numberOfLines={1}>
           {texts.label}
@@ -84,26 +90,38 @@ export function CoinRow({ testID, imgUrl, texts, last = false, onPress }: CoinRo
             size={13}
             color={arrowColour}
           />
-          <Text style={[styles.changeText, { color: changeColour }]}>{texts.change}</Text>
+          <Text style={[styles.changeText, { color: changeColour }]} numberOfLines={1}>
+            {texts.change}
+          </Text>
         </View>
       </View>
-      <Text style={styles.price}>{texts.price}</Text>
+      <Text style={styles.price} numberOfLines={1}>
+        {texts.price}
+      </Text>
     </Pressable>
   );
 }
+
+/** On the web, a card's new texts are laid out inside the card alone, not across the whole page. */
+const containLayout = Platform.select<ViewStyle>({
+  web: { contain: 'layout paint style' } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: COIN_CARD_HEIGHT,
+    overflow: 'hidden',
     backgroundColor: KitColors.white,
     borderRadius: 10,
     marginHorizontal: 12,
-    marginTop: 8,
+    marginTop: CARD_GAP,
     paddingHorizontal: 12,
-    paddingVertical: 10,
     elevation: 1,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)',
+    ...containLayout,
   },
   last: { marginBottom: 80 },
   middle: { flex: 1, marginLeft: 12 },

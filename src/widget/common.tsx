@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { EstimateDeductionStruct } from '../api/funds/estimateDeductionStruct';
 import type { CoinListings } from '../api/records';
@@ -15,7 +15,7 @@ import { CoinCard } from './coinCard';
 import { CancelOrderDialog, WithdrawalDialog } from './dialogs';
 import { showDialog } from './dialogHost';
 import type { FieldValidator } from './fieldMessage';
-import { InputBox } from './inputBox';
+import { InputBox, type KitKeyboardType } from './inputBox';
 import { KitColors, kitFont } from './kitStyle';
 import { PhoneField } from './phoneField';
 import type { TextController } from './textController';
@@ -56,7 +56,7 @@ export class Com {
     hideText: boolean,
     showEye: boolean,
     onEyeTap: (() => void) | undefined,
-    keyboardType: KeyboardTypeOptions | undefined,
+    keyboardType: KitKeyboardType | undefined,
     onChanged: ((text: string) => void) | undefined,
     leftPadding: number,
     rightPadding: number,
@@ -119,14 +119,21 @@ export class Com {
     return showDialog(<CancelOrderDialog onConfirm={onConfirm} />);
   }
 
-  /** The withdrawal summary; "Withdrawal" calls back and leaves closing to the caller. */
+  /**
+   * The withdrawal summary; "Withdrawal" calls back and leaves closing to the caller. `onClosed` tells
+   * the caller when the dialog has gone, by whatever way.
+   */
   withdrawalDialog(
     onWithdraw: () => void,
     _context: unknown,
     amount: string,
     estimate: EstimateDeductionStruct,
+    { onClosed }: { onClosed?: () => void } = {},
   ): () => void {
-    return showDialog(<WithdrawalDialog onWithdraw={onWithdraw} amount={amount} estimate={estimate} />);
+    return showDialog(
+      <WithdrawalDialog onWithdraw={onWithdraw} amount={amount} estimate={estimate} />,
+      onClosed,
+    );
   }
 
   textRows(label: string, value: string, { tds = '0' }: { tds?: string } = {}): ReactNode {

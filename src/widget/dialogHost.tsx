@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 /** Open dialogs, newest last. A tap outside a dialog never closes it; Back closes the newest. */
-let dialogs: readonly { id: number; content: ReactNode }[] = [];
+let dialogs: readonly { id: number; content: ReactNode; onClosed?: () => void }[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -11,16 +11,27 @@ function publish(next: typeof dialogs): void {
   for (const listener of listeners) listener();
 }
 
-/** Opens a dialog over every screen; returns its close function. */
-export function showDialog(content: ReactNode): () => void {
+function remove(id: number): void {
+  const closing = dialogs.find((dialog) => dialog.id === id);
+  if (closing === undefined) return;
+  publish(dialogs.filter((dialog) => dialog !== closing));
+  closing.onClosed?.();
+}
+
+/**
+ * Opens a dialog over every screen; returns its close function. `onClosed` runs once when the dialog
+ * goes, however it is closed (its own buttons, Back, or the close function).
+ */
+export function showDialog(content: ReactNode, onClosed?: () => void): () => void {
   const id = nextId++;
-  publish([...dialogs, { id, content }]);
-  return () => publish(dialogs.filter((dialog) => dialog.id !== id));
+  publish([...dialogs, { id, content, onClosed }]);
+  return () => remove(id);
 }
 
 /** Closes the newest dialog (what a dialog's own buttons and its callers use); none open does nothing. */
 export function closeDialog(): void {
-  if (dialogs.length > 0) publish(dialogs.slice(0, -1));
+  const newest = dialogs.at(-1);
+  if (newest !== undefined) remove(newest.id);
 }
 
 export function openDialogCount(): number {

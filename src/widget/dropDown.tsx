@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -41,7 +41,7 @@ export function DropDown({
         style={styles.box}
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={[styles.text, !chosen && styles.hint]} numberOfLines={1}>
           {chosen ? chosen.label : hint}
@@ -55,7 +55,7 @@ export function DropDown({
               key={`${i}-${entry.value}`}
               style={styles.entry}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: entry.value === value }}
+              aria-selected={entry.value === value}
               onPress={() => {
                 setOpen(false);
                 onChange(entry.value);

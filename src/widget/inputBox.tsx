@@ -1,13 +1,44 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import type { TextInputFormatter } from '../util/textInputFormatter';
 import { fieldMessage, type FieldValidator } from './fieldMessage';
 import { FormattedTextInput } from './formattedTextInput';
 import { useFormField } from './formKey';
-import { fieldBoxStyles, KitColors } from './kitStyle';
+import { fieldBoxStyles, goldCursor, KitColors } from './kitStyle';
 import type { TextController } from './textController';
+
+/** The platform keyboards, and "name": a person's name, with name autofill and capital words. */
+export type KitKeyboardType = KeyboardTypeOptions | 'name';
+
+type EntryTraits = Pick<
+  TextInputProps,
+  'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize' | 'autoCorrect'
+>;
+
+/** How the platform keyboard and autofill treat the field's text. */
+function entryTraits(keyboardType: KitKeyboardType | undefined, secret: boolean): EntryTraits {
+  if (keyboardType === 'name') {
+    return {
+      keyboardType: 'default',
+      autoComplete: 'name',
+      textContentType: 'name',
+      autoCapitalize: 'words',
+      autoCorrect: false,
+    };
+  }
+  // Addresses and passwords are typed as they are; phones must not capitalise them.
+  const verbatim = keyboardType === 'email-address' || secret;
+  return { keyboardType, autoCapitalize: verbatim ? 'none' : 'sentences', autoCorrect: !verbatim };
+}
 
 export interface InputBoxProps {
   prefixIcon: ReactNode;
@@ -17,7 +48,7 @@ export interface InputBoxProps {
   hideText: boolean;
   showEye: boolean;
   onEyeTap?: () => void;
-  keyboardType?: KeyboardTypeOptions;
+  keyboardType?: KitKeyboardType;
   onChanged?: (text: string) => void;
   leftPadding: number;
   rightPadding: number;
@@ -63,11 +94,8 @@ export function InputBox({
           placeholder={hint}
           placeholderTextColor={KitColors.hint}
           secureTextEntry={hideText}
-          keyboardType={keyboardType}
-          // Addresses and passwords are typed as they are; phones must not capitalise them.
-          autoCapitalize={keyboardType === 'email-address' || hideText || showEye ? 'none' : 'sentences'}
-          autoCorrect={keyboardType !== 'email-address' && !hideText && !showEye}
-          cursorColor={KitColors.gold}
+          {...entryTraits(keyboardType, hideText || showEye)}
+          {...goldCursor}
           onChangeText={(text) => {
             setChecking(true);
             onChanged?.(text);

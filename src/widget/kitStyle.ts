@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppColors, APP_FONT_FAMILY } from '../navigation/theme';
 
@@ -16,6 +16,13 @@ export const KitColors = {
 
 export const kitFont = { fontFamily: APP_FONT_FAMILY } as const;
 
+/**
+ * The gold caret of a text field. Android draws the caret in `cursorColor`; iOS tints caret and
+ * selection with `selectionColor`; the browser reads the CSS caret colour (`goldCaret`, a style).
+ */
+export const goldCursor = { cursorColor: KitColors.gold, selectionColor: KitColors.gold } as const;
+export const goldCaret = (Platform.OS === 'web' ? { caretColor: KitColors.gold } : {}) as TextStyle;
+
 /** A form field's white box, its red outline while invalid, its input text and the message under it. */
 export const fieldBoxStyles = StyleSheet.create({
   box: {
@@ -29,6 +36,6 @@ export const fieldBoxStyles = StyleSheet.create({
     minHeight: 52,
   },
   boxError: { borderColor: KitColors.error },
-  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: KitColors.text, ...kitFont },
+  input: { flex: 1, paddingVertical: 12, fontSize: 14, color: KitColors.text, ...kitFont, ...goldCaret },
   message: { color: KitColors.error, fontSize: 12, marginTop: 4, marginLeft: 12, ...kitFont },
 });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, APP_FONT_FAMILY } from '../navigation/theme';
@@ -58,7 +58,7 @@ export function PageSelector({
             onPress={() => pick(index)}
             accessibilityRole="button"
             accessibilityLabel={`Page ${index + 1}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <Text style={[styles.numberText, selected && styles.selectedText]}>{index + 1}</Text>
           </Pressable>
@@ -91,7 +91,7 @@ function Arrow({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       hitSlop={6}
     >
       <MaterialIcons name={name} size={28} color={enabled ? '#000000' : '#C4C4C4'} />

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CountryPicker, countryCodes, type CountryItem } from 'react-native-country-codes-picker';
@@ -6,7 +6,7 @@ import { CountryPicker, countryCodes, type CountryItem } from 'react-native-coun
 import { phoneMessage, type FieldValidator } from './fieldMessage';
 import { FormattedTextInput } from './formattedTextInput';
 import { useFormField } from './formKey';
-import { fieldBoxStyles, KitColors, kitFont } from './kitStyle';
+import { fieldBoxStyles, goldCursor, KitColors, kitFont } from './kitStyle';
 import type { TextController } from './textController';
 
 const INITIAL_COUNTRY = 'IN';
@@ -59,7 +59,7 @@ export function PhoneField({ controller, onDialCode, validator }: PhoneFieldProp
           placeholder="Phone"
           placeholderTextColor={KitColors.hint}
           keyboardType="phone-pad"
-          cursorColor={KitColors.gold}
+          {...goldCursor}
           onChangeText={() => {
             setChecking(true);
             onDialCode?.(country.dial_code);

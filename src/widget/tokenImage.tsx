@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { webUrl } from '../constant/config';
+import { webImageUrl } from '../constant/config';
 import { KitColors } from './kitStyle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,7 +15,7 @@ export interface TokenImageProps {
 
 /** A coin picture from the web host, a spinner while it loads, the stock coin when it cannot load. */
 export function TokenImage({ path, height = 45, width = 45 }: TokenImageProps) {
-  const uri = webUrl(path);
+  const uri = webImageUrl(path);
   // Keyed by address so a new coin starts loading afresh.
   return <TokenImageAt key={uri} uri={uri} height={height} width={width} />;
 }

@@ -201,4 +201,39 @@ describe('simulator socket feeds', () => {
     await connect(feeds.ports.orderBook, path);
     await expect(feeds.waitForConnections('orderBook', 1)).resolves.toEqual([path]);
   });
+
+  it('a ticker storm sends frames of the given pairs in turn at the given rate, until stopped', async () => {
+    const client = await connect(feeds.ports.ticker, '/coin_listener?');
+    const pairs = [
+      { symbol: 'AAAUSDT', closePrice: 2 },
+      { symbol: 'BBBUSDT', closePrice: 3 },
+    ];
+    const started = Date.now();
+    feeds.storm('ticker', 200, { coins: pairs });
+    const frames = await Promise.all(Array.from({ length: 100 }, () => client.next()));
+    const elapsed = Date.now() - started;
+    feeds.storm('ticker', 0);
+    const symbols = frames.map((frame) => (JSON.parse(frame) as { s: string }).s);
+    expect(symbols.slice(0, 4)).toEqual(['AAAUSDT', 'BBBUSDT', 'AAAUSDT', 'BBBUSDT']);
+    // 100 frames at 200 a second take about half a second; a busy machine may stretch that.
+    expect(elapsed).toBeGreaterThanOrEqual(400);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const after = client.frames.length;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(client.frames.length).toBe(after);
+  });
+
+  it('a depth storm sends every connection a new book each time, a few levels moved, the rest kept', async () => {
+    const client = await connect(feeds.ports.depth, '/ws/btcusdt@depth20@1000ms');
+    feeds.storm('depth', 50);
+    const frames = await Promise.all(Array.from({ length: 5 }, () => client.next()));
+    feeds.storm('depth', 0);
+    const books = frames.map((f) => JSON.parse(f) as { lastUpdateId: number; bids: string[][] });
+    expect(new Set(books.map((book) => book.lastUpdateId)).size).toBe(5);
+    for (let i = 1; i < books.length; i += 1) {
+      const kept = books[i].bids.filter((level, n) => level.join() === books[i - 1].bids[n].join());
+      expect(books[i].bids.map(([price]) => price)).toEqual(books[0].bids.map(([price]) => price));
+      expect(kept.length).toBeGreaterThanOrEqual(18);
+    }
+  });
 });

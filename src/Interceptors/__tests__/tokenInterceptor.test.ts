@@ -58,6 +58,9 @@ describe('missing credentials', () => {
     expect((failure as AxiosError).message).toBe(text);
     expect((failure as AxiosError).response).toBeUndefined();
     expect(kit.sim.requests).toHaveLength(0);
+    // Nothing was sent, so there is no transport error to log.
+    const interceptorLines = kit.logs().filter((line) => /^(REQUEST|RESPONSE|ERROR)\[/.test(line));
+    expect(interceptorLines).toEqual(['REQUEST[GET] => PATH: wallet/get_user_wallets']);
     expect(dispatch).toHaveBeenCalledWith(loginAlone);
     expect(kit.toast).toHaveBeenCalledWith(text, { gravity: 'bottom', toast: 'long' });
     await until(async () => expect(await SharedPref.getValueForKey('mobileToken')).toBe(KEY_NOT_FOUND));

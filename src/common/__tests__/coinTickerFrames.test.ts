@@ -36,12 +36,19 @@ describe('readTickerFrame', () => {
     ['"c" not decimal', frame({ ...full, c: 'abc' })],
     ['"c" a boolean', frame({ ...full, c: true })],
     ['"c" NaN', frame({ ...full, c: 'NaN' })],
-    ['no "v"', frame({ s: 'X', c: '1', P: '1' })],
-    ['"v" not decimal', frame({ ...full, v: 'many' })],
-    ['no "P"', frame({ s: 'X', c: '1', v: '1' })],
-    ['"P" an object', frame({ ...full, P: { x: 1 } })],
   ])('drops a frame with %s', (_label, text) => {
     expect(readTickerFrame(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['no "v"', frame({ s: 'X', c: '1', P: '1' }), { percentageChange: '1' }],
+    ['"v" not decimal', frame({ ...full, s: 'X', c: '1', v: 'many' }), { percentageChange: '-1.250' }],
+    ['"v" null', frame({ ...full, s: 'X', c: '1', v: null }), { percentageChange: '-1.250' }],
+    ['no "P"', frame({ s: 'X', c: '1', v: '1' }), { volume: '1' }],
+    ['"P" an object', frame({ ...full, s: 'X', c: '1', P: { x: 1 } }), { volume: '1200.25' }],
+    ['neither "v" nor "P"', frame({ s: 'X', c: '1' }), {}],
+  ])('keeps the price of a frame with %s, without the unreadable part', (_label, text, rest) => {
+    expect(readTickerFrame(text)).toEqual({ symbol: 'X', price: 1, ...rest });
   });
 });
 
@@ -56,6 +63,12 @@ describe('applyTickerUpdate', () => {
     const coin = new CoinListings({ symbol: 'BTCUSDT', closePrice: before, ticker: 'up', volume: '1' });
     expect(applyTickerUpdate(coin, update)).toBe(true);
     expect(coin).toMatchObject({ ticker, closePrice: 100, volume: '9', percentageChange: '1.5' });
+  });
+
+  it('keeps the earlier volume and change when the update carries none', () => {
+    const coin = new CoinListings({ symbol: 'BTCUSDT', closePrice: 99, volume: '1', percentageChange: '2' });
+    expect(applyTickerUpdate(coin, { symbol: 'BTCUSDT', price: 100 })).toBe(true);
+    expect(coin).toMatchObject({ ticker: 'up', closePrice: 100, volume: '1', percentageChange: '2' });
   });
 
   it('leaves a coin without a price alone', () => {

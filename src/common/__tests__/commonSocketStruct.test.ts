@@ -138,13 +138,31 @@ describe('CoinListingSocketStruct', () => {
   });
 
   it.each([
+    [
+      'a missing "v"',
+      JSON.stringify({ s: 'BTCUSDT', c: '44000', P: '0.5' }),
+      { volume: '10', percentageChange: '0.5' },
+    ],
+    ['an unreadable "v"', tick('BTCUSDT', '44000', 'many', '0.5'), { volume: '10', percentageChange: '0.5' }],
+    [
+      'a missing "P"',
+      JSON.stringify({ s: 'BTCUSDT', c: '44000', v: '7' }),
+      { volume: '7', percentageChange: '1' },
+    ],
+    ['a null "P"', tick('BTCUSDT', '44000', '7', null), { volume: '7', percentageChange: '1' }],
+  ])('applies the price of a frame with %s and keeps what it lacks', async (_label, frame, kept) => {
+    const coins = await startLive();
+    expect(await publishedFor(frame)).toEqual([coins[0]]);
+    expect(coins[0]).toMatchObject({ closePrice: 44000, ticker: 'up', ...kept });
+    expect(deps.updateCoinLocally).toHaveBeenCalledWith(coins[0]);
+  });
+
+  it.each([
     ['an unknown symbol', tick('XRPUSDT', '1')],
     ['bad JSON', '{"s": "BTCUSDT", "c": '],
     ['an empty "c"', tick('BTCUSDT', '')],
     ['a missing "c"', JSON.stringify({ s: 'BTCUSDT', v: '1', P: '1' })],
     ['a "c" that is not a number', tick('BTCUSDT', '12abc')],
-    ['a missing "v"', JSON.stringify({ s: 'BTCUSDT', c: '44000', P: '1' })],
-    ['a missing "P"', JSON.stringify({ s: 'BTCUSDT', c: '44000', v: '1' })],
     ['a coin without a price', tick('NOPRICEUSDT', '2')],
   ])('changes and publishes nothing for %s, and keeps listening', async (_label, frame) => {
     const coins = await startLive();

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MobileNotificationsStruct } from '../../api/records';
 import { config, webUrl } from '../../constant/config';
@@ -10,6 +10,7 @@ import { createdText } from './alertTexts';
 import { BottomSheet } from './bottomSheet';
 import { useNotificationState } from './notificationState';
 import { ScreenBar } from './screenBar';
+import { RemoteImage } from '../../widget/remoteImage';
 
 /** The user's notifications; a tap marks one opened and shows it whole in a sheet. */
 export function Notification({ navigation }: { navigation: ScreenContext }) {
@@ -56,9 +57,9 @@ function NotificationCard({ row, onPress }: { row: MobileNotificationsStruct; on
 function NotificationDetail({ row }: { row: MobileNotificationsStruct }) {
   return (
     <ScrollView contentContainerStyle={styles.sheet}>
-      <Image
+      <RemoteImage
         testID="notification-banner"
-        source={{ uri: config.notificationImageUrl }}
+        uri={config.notificationImageUrl}
         style={styles.banner}
         resizeMode="cover"
       />
@@ -74,7 +75,7 @@ function NotificationDetail({ row }: { row: MobileNotificationsStruct }) {
 function rowText(text: string, icon: string) {
   return (
     <View style={styles.detailRow} key={icon}>
-      <Image testID="detail-icon" source={{ uri: icon }} style={styles.icon} />
+      <RemoteImage testID="detail-icon" uri={icon} style={styles.icon} />
       <Text style={[styles.body, styles.detailText]}>{text}</Text>
     </View>
   );

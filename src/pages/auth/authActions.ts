@@ -5,7 +5,7 @@ import { showLongToast } from '../../util/toastUtil';
 import { authRestClient } from './authClient';
 import { logEnvelope, logFailure } from './authLog';
 import { verdictText } from './envelopeText';
-import { SIGNED_IN, loginOutcome, type LoginBody, type LoginOutcome } from './loginFlow';
+import { SESSION_NOT_STORED, SIGNED_IN, loginOutcome, type LoginBody, type LoginOutcome } from './loginFlow';
 import { ACTIVATION_LINK_SENT, type SignUpBody } from './registerFlow';
 
 /*
@@ -27,19 +27,29 @@ async function withLoader<T>(context: unknown, request: () => Promise<T>): Promi
   }
 }
 
-/** Stores the session without waiting for the store; a record missing a field only leaves a console line. */
-function storeSession(user: LoginResult): void {
-  SharedPref.addStringToSF(
-    user.isAdmin,
-    user.email,
-    user.isDeleteApproval,
-    user.name,
-    user.phone,
-    user.uniqueLogId,
-    user.token,
-  ).catch(logFailure);
+/**
+ * Stores the session before the user is told they are in. The store keeps all of it or none, so a
+ * record missing a field (or a failed write) leaves the user signed out, on the sign-in screen.
+ */
+async function storeSession(user: LoginResult): Promise<boolean> {
+  try {
+    await SharedPref.addStringToSF(
+      user.isAdmin,
+      user.email,
+      user.isDeleteApproval,
+      user.name,
+      user.phone,
+      user.uniqueLogId,
+      user.token,
+    );
+    return true;
+  } catch (failure) {
+    logFailure(failure);
+    return false;
+  }
 }
 
+/** The answer, or undefined when the screen should stay as it was (a failure, a session not stored). */
 export function signIn(context: unknown, body: LoginBody): Promise<LoginOutcome | undefined> {
   const client = authRestClient();
   return withLoader(context, async () => {
@@ -49,9 +59,11 @@ export function signIn(context: unknown, body: LoginBody): Promise<LoginOutcome 
     if (outcome.kind === 'refused') showLongToast(outcome.error);
     else if (outcome.kind === 'codeStep') {
       if (outcome.prompt.toast !== undefined) showLongToast(outcome.prompt.toast);
-    } else {
+    } else if (await storeSession(outcome.user)) {
       showLongToast(SIGNED_IN);
-      storeSession(outcome.user);
+    } else {
+      showLongToast(SESSION_NOT_STORED);
+      return undefined;
     }
     return outcome;
   });

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, APP_FONT_FAMILY } from '../../navigation/theme';
 
@@ -16,13 +16,22 @@ const font = { fontFamily: APP_FONT_FAMILY } as const;
 
 type Corner = 'topLeft' | 'bottomCentre';
 
+const CORNER_PICTURES = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  topLeft: require('../../../assets/Images/authTopLeftCut.png'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  bottomCentre: require('../../../assets/Images/authBottomRightCut.png'),
+} as const;
+
 /** The gold cut that decorates the sign-in screens' corner (or bottom edge). */
 function CornerCut({ corner }: { corner: Corner }) {
   return (
     <View
       pointerEvents="none"
       style={[styles.cut, corner === 'topLeft' ? styles.cutTopLeft : styles.cutBottomCentre]}
-    />
+    >
+      <Image testID="auth-corner" source={CORNER_PICTURES[corner]} style={styles.cutPicture} />
+    </View>
   );
 }
 
@@ -99,16 +108,10 @@ const CUT = 150;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AuthColors.background, overflow: 'hidden' },
-  cut: {
-    position: 'absolute',
-    width: CUT,
-    height: CUT,
-    borderRadius: CUT / 2,
-    backgroundColor: AuthColors.gold,
-    opacity: 0.85,
-  },
-  cutTopLeft: { top: -CUT / 2, left: -CUT / 2 },
-  cutBottomCentre: { bottom: -CUT / 2, left: '50%', marginLeft: -CUT / 2 },
+  cut: { position: 'absolute', width: CUT, height: CUT },
+  cutPicture: { width: CUT, height: CUT },
+  cutTopLeft: { top: 0, left: 0 },
+  cutBottomCentre: { bottom: 0, left: '50%', marginLeft: -CUT / 2 },
   column: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   closeRow: { alignItems: 'flex-end' },
   title: {

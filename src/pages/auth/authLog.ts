@@ -1,4 +1,4 @@
-import { maskValue, maskedJson } from '../../util/mask';
+import { cutLine, maskValue, maskedJson } from '../../util/mask';
 
 /** Console line of a sign-in screen's answer; the session token and ids are masked. */
 export function logEnvelope(envelope: unknown): void {
@@ -7,7 +7,7 @@ export function logEnvelope(envelope: unknown): void {
 
 /** "ERROR " + the failure's text: what the sign-in screens log instead of telling the user. */
 export function logFailure(failure: unknown): void {
-  console.log(`ERROR ${failureText(failure)}`);
+  console.log(cutLine(`ERROR ${failureText(failure)}`));
 }
 
 export function failureText(failure: unknown): string {

@@ -34,6 +34,8 @@ export interface AuthPrompt {
 }
 
 export const SIGNED_IN = 'Successfully logged In.';
+/** Shown when the answer signed the user in but the session could not be kept on the phone. */
+export const SESSION_NOT_STORED = 'Sign-in could not be completed. Please try again.';
 const VERIFY_EMAIL_FIRST = 'Please Verify your email first';
 
 /** In the first step the code and the sign-in id are both "" (the code field is not shown yet). */

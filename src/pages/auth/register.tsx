@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT_FAMILY } from '../../navigation/theme';
@@ -15,8 +15,8 @@ function TermsBox({ ticked, onPress }: { ticked: boolean; onPress: () => void })
     <Pressable
       style={[styles.box, ticked && styles.boxTicked]}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      role="checkbox"
+      aria-checked={ticked}
       accessibilityLabel="Terms"
       hitSlop={8}
     >
@@ -41,7 +41,7 @@ export function Register({ navigation }: { navigation: ScreenContext }) {
           false,
           false,
           undefined,
-          'default',
+          'name',
           undefined,
           0,
           0,

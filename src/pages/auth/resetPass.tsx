@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { ScreenContext } from '../../navigation/screenContext';
 import { Form } from '../../widget/formKey';

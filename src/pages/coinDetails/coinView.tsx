@@ -14,9 +14,9 @@ import { CoinViewHeader } from './coinViewHeader';
 import { CoinViewState } from './coinViewState';
 import { CoinViewTabs, TradePage } from './coinViewTabs';
 import type { CoinViewParams } from './openCoinView';
-import { SideDrawer } from './sideDrawer';
+import { DrawerEdgeSwipe, SideDrawer } from './sideDrawer';
 import { TradeHistory } from './tradeHistory/tradeHistory';
-import { useStateObject } from './useStateObject';
+import { useScreenState } from '../../util/screenState';
 
 const kit = new Com();
 
@@ -28,7 +28,7 @@ interface CoinViewProps {
 /** The screen of one pair: price and volume, watchlist star, chart, book and trades, BUY | SELL. */
 export function CoinView({ navigation, route }: CoinViewProps) {
   const { coin, fiat } = route.params as CoinViewParams;
-  const state = useStateObject((redraw) => new CoinViewState(coin, fiat, navigation, redraw));
+  const state = useScreenState(() => new CoinViewState(coin, fiat, navigation));
   const ticket = useOrderTicket({
     coin: state.coin,
     quote: fiat,
@@ -37,7 +37,10 @@ export function CoinView({ navigation, route }: CoinViewProps) {
     priceController: state.priceController,
     amountController: state.amountController,
     totalController: state.totalController,
-    currentBook: state.currentBook,
+    // Read when the ticket uses it: a new book does not draw the screen again.
+    get currentBook() {
+      return state.currentBook;
+    },
     context: navigation,
   });
   const { answerOrder, buySellBottomSheet, openModalSheet } = ticket;
@@ -77,20 +80,22 @@ export function CoinView({ navigation, route }: CoinViewProps) {
 
   return (
     <SafeAreaView style={styles.page} testID="coin-view">
-      <CoinViewHeader
-        coin={state.coin}
-        fiat={fiat}
-        isSaved={state.isSaved}
-        onBack={() => navigation.goBack()}
-        onOpenDrawer={() => state.openDrawer()}
-        onStar={() => void state.toggleWatchlist()}
-      />
-      <View style={styles.body}>
-        <CoinViewTabs render={renderTab} />
-      </View>
-      {state.isLoggedIn ? <BuySellBar onSide={openTicket} /> : null}
+      <DrawerEdgeSwipe onOpen={state.openDrawer}>
+        <CoinViewHeader
+          coin={state.coin}
+          fiat={fiat}
+          isSaved={state.isSaved}
+          onBack={() => navigation.goBack()}
+          onOpenDrawer={() => state.openDrawer()}
+          onStar={() => void state.toggleWatchlist()}
+        />
+        <View style={styles.body}>
+          <CoinViewTabs render={renderTab} />
+        </View>
+        {state.isLoggedIn ? <BuySellBar onSide={openTicket} /> : null}
+      </DrawerEdgeSwipe>
       {ticket.sheet}
-      <SideDrawer open={state.isDrawerOpen} onOpen={state.openDrawer} onClose={state.closeDrawer}>
+      <SideDrawer open={state.isDrawerOpen} onClose={state.closeDrawer}>
         {kit.appDrawer(state.changeTabState, state.drawerTabController, state.selectedDrawerTab)}
       </SideDrawer>
     </SafeAreaView>

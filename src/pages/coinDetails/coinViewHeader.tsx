@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CoinListings } from '../../api/records';
@@ -29,7 +30,7 @@ export function CoinViewHeader({ coin, fiat, isSaved, onBack, onOpenDrawer, onSt
   return (
     <View>
       <View style={styles.topRow}>
-        <Pressable onPress={onBack} aria-label="Back" testID="coin-back" hitSlop={8}>
+        <Pressable onPress={onBack} aria-label="Back" testID="coin-back" hitSlop={8} style={styles.back}>
           <Ionicons name="arrow-back" size={24} color="#000000" />
         </Pressable>
         <Pressable
@@ -82,8 +83,10 @@ export function CoinViewHeader({ coin, fiat, isSaved, onBack, onOpenDrawer, onSt
 }
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  chart: { marginLeft: 14 },
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, paddingVertical: 4 },
+  // The arrow's own padding makes it a finger-sized target reaching the screen's edge.
+  back: { paddingHorizontal: 12, paddingVertical: 6 },
+  chart: { marginLeft: 2 },
   pair: { flex: 1, alignItems: 'flex-end', marginRight: 10 },
   title: { color: '#000000', ...kitFont },
   coin: { fontWeight: 'bold', fontSize: 16 },

@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import { AllOrderResponse, type CoinListings, type Wallet } from '../../api/records';
 import { textForm } from '../../common/decimalText';
+import { countAlive } from '../../common/aliveCounts';
 import { apiCalls } from '../../common/apiCalls';
 import type { ScreenContext } from '../../navigation/screenContext';
 import type { FiatType } from '../../util/enumerations';
@@ -18,13 +19,14 @@ import {
   priceText,
   watchlistOutcome,
 } from './coinViewRules';
+import { ScreenState } from '../../util/screenState';
 
 /**
  * The coin screen's state: the coin and its live updates, the wallets, the watchlist flag, the session
  * flag, the ticket's fields and the latest book. It owns the screen's five subscriptions and drops them
  * when the screen closes; listeners act only while the screen is shown.
  */
-export class CoinViewState {
+export class CoinViewState extends ScreenState {
   coin: CoinListings;
   readonly fiat: FiatType;
   fiatWallet: Wallet = blankWallet();
@@ -59,8 +61,8 @@ export class CoinViewState {
     coin: CoinListings,
     fiat: FiatType,
     private readonly context: ScreenContext,
-    private readonly redraw: () => void,
   ) {
+    super();
     this.coin = coin;
     this.fiat = fiat;
   }
@@ -75,8 +77,9 @@ export class CoinViewState {
   }
 
   /** The set-up step; nothing here waits for an answer. */
-  initState(): void {
+  protected start(): void {
     this.shown = true;
+    countAlive('coinScreens', 1);
     this.ownBookAnswered = false;
     void SharedPref.getUserSavedList().then((list) => {
       if (this.shown && isInWatchlist(list, this.coin.symbol)) {
@@ -111,6 +114,8 @@ export class CoinViewState {
 
   /** Cancels the five subscriptions; later answers find the screen gone. */
   dispose(): void {
+    super.dispose();
+    if (this.shown) countAlive('coinScreens', -1);
     this.shown = false;
     this.orderBookSubscription?.unsubscribe();
     this.userOrderSubscription?.unsubscribe();
@@ -131,10 +136,13 @@ export class CoinViewState {
     this.redraw();
   }
 
+  /**
+   * Only the ticket reads the book, and only when the user acts, so a new book draws nothing here:
+   * the order-book tab draws its own levels.
+   */
   private takeBook(value: unknown): void {
     if (!this.shown || !(value instanceof AllOrderResponse)) return;
     this.currentBook = bookOf(value);
-    this.redraw();
   }
 
   private onCoinUpdate(coin: CoinListings): void {

@@ -7,9 +7,9 @@ import { apiCalls } from '../../common/apiCalls';
 import { webUrl } from '../../constant/config';
 import { Routes, ScreenNames, type ScreenContext } from '../../navigation/screenContext';
 import { openLink } from '../../platform/openLink';
-import { FiatType } from '../../util/enumerations';
+import { checkFiatType } from '../../util/checkFiatType';
 import { openCoinView } from '../coinDetails/openCoinView';
-import { useStateObject } from '../coinDetails/useStateObject';
+import { useScreenState } from '../../util/screenState';
 import { BalanceCard } from './balanceCard';
 import { BannerCarousel } from './bannerCarousel';
 import { HomeColors } from './homeColors';
@@ -26,11 +26,11 @@ const PROFILE_TAB = 4;
 
 /** The home dashboard: news, banners, balance, wallets and the top performers. */
 export function Home({ navigation }: { navigation: ScreenContext }) {
-  const state = useStateObject((redraw) => new HomeState(navigation, redraw));
+  const state = useScreenState(() => new HomeState(navigation));
   const push = (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params));
 
-  const openRow = (coin: CoinListings) =>
-    openCoinView(navigation, coin, (coin.symbol ?? '').endsWith('USDT') ? FiatType.USDT : FiatType.INR);
+  // A pair opens with the quote its symbol ends with, so a cross pair's ticket checks its own wallet.
+  const openRow = (coin: CoinListings) => openCoinView(navigation, coin, checkFiatType(coin.symbol ?? ''));
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>

@@ -1,7 +1,10 @@
 import type { AnnouncementStruct, CoinListings, Wallet } from '../../api/records';
+import { inrPerUsdt } from '../../common/orderBookFrames';
+import { checkFiatType } from '../../util/checkFiatType';
 import { FiatType, GainerLoserPopular } from '../../util/enumerations';
 import { formatNumber, roundToDecimals } from '../../util/numberFormat';
 import { fixedText, shortestText } from '../../util/numberText';
+import { priceSign } from '../../util/pairLabel';
 
 /** The ticker's text while there is no announcement. */
 export const NO_NEWS = 'Velqo Updates!!!';
@@ -37,15 +40,26 @@ export function tickerText(announcements: readonly AnnouncementStruct[]): string
   return announcements.length > 0 ? (announcements[0].title ?? '') : NO_NEWS;
 }
 
-/** The coin a wallet is priced by: of the pairs whose base is its currency, the last in list order. */
+/**
+ * The coin a wallet is priced by: its USDT pair when one is listed; otherwise, of the pairs whose base
+ * is its currency, the last in list order.
+ */
 export function walletCoin(coins: readonly CoinListings[], currency: string): CoinListings | undefined {
   const wanted = currency.toUpperCase();
+  const usdtPair = coins.find((coin) => (coin.symbol ?? '').toUpperCase() === wanted + FiatType.USDT);
+  if (usdtPair !== undefined) return usdtPair;
   let found: CoinListings | undefined;
   for (const coin of coins) {
     const base = (coin.symbol ?? '').toUpperCase().replace('INR', '').replace('USDT', '');
     if (base === wanted) found = coin;
   }
   return found;
+}
+
+/** A pair's last price in dollars: a rupee price at the order-book feed's rate. */
+export function dollarPrice(coin: CoinListings | undefined): number {
+  const price = coin?.closePrice ?? 0;
+  return checkFiatType(coin?.symbol ?? '') === FiatType.INR ? price / inrPerUsdt : price;
 }
 
 export interface WalletCardTexts {
@@ -68,7 +82,7 @@ export function walletCardTexts(wallet: Wallet, coins: readonly CoinListings[]):
   const currency = wallet.currency ?? '';
   const free = available(wallet);
   const coin = walletCoin(coins, currency);
-  const value = currency === 'USDT' ? shortestText(free) : roundToDecimals((coin?.closePrice ?? 0) * free, 6);
+  const value = currency === 'USDT' ? shortestText(free) : roundToDecimals(dollarPrice(coin) * free, 6);
   const rising = coin === undefined || coin.ticker === 'up';
   return {
     iconPath: 'assets/Images/' + currency.toLowerCase().replace('inr', '') + '.png',
@@ -127,7 +141,7 @@ export function swipeTarget(
 export interface PerformerRowTexts {
   quote: FiatType;
   base: string;
-  /** "/USDT" or "/INR", drawn smaller. */
+  /** "/USDT", "/BTC", ...: the quote the symbol ends with, drawn smaller. */
   quoteLabel: string;
   volume: string;
   price: string;
@@ -138,8 +152,7 @@ export interface PerformerRowTexts {
 
 export function performerRowTexts(coin: CoinListings, tab: GainerLoserPopular): PerformerRowTexts {
   const symbol = coin.symbol ?? '';
-  const usdt = symbol.endsWith('USDT');
-  const quote = usdt ? FiatType.USDT : FiatType.INR;
+  const quote = checkFiatType(symbol);
   const magnitude = fixedText(amount(coin.percentageChange?.replace('-', '')), 3);
   const rising =
     tab === GainerLoserPopular.POPULAR ? coin.ticker === 'up' : tab === GainerLoserPopular.GAINER;
@@ -148,7 +161,7 @@ export function performerRowTexts(coin: CoinListings, tab: GainerLoserPopular): 
     base: symbol.replace(quote, ''),
     quoteLabel: '/' + quote,
     volume: 'Vol: ' + formatNumber(amount(coin.volume)),
-    price: (usdt ? '$' : '₹') + roundToDecimals(coin.closePrice ?? 0, 6),
+    price: priceSign(quote) + roundToDecimals(coin.closePrice ?? 0, 6),
     badge: (rising ? '+' : '-') + magnitude + '%',
     rising,
   };

@@ -6,12 +6,13 @@ import type { ScreenContext } from '../../navigation/screenContext';
 import { GainerLoserPopular } from '../../util/enumerations';
 import { KEY_NOT_FOUND, SharedPref } from '../../util/sharedPref';
 import { calculateTotalEst, chipSlice, sortForTab, swipeTarget } from './homeRules';
+import { ScreenState } from '../../util/screenState';
 
 /** The wallets load this long after the notifications have. */
 export const WALLET_DELAY_MS = 1000;
 
 /** The home dashboard's state: five subscriptions, the wallet-load timer and what they brought. */
-export class HomeState {
+export class HomeState extends ScreenState {
   coinSubscription: Subscription | undefined;
   walletSubscription: Subscription | undefined;
   bannerSubscription: Subscription | undefined;
@@ -31,12 +32,11 @@ export class HomeState {
   selectedTab = GainerLoserPopular.POPULAR;
   private shown = false;
 
-  constructor(
-    private readonly context: ScreenContext,
-    private readonly redraw: () => void,
-  ) {}
+  constructor(private readonly context: ScreenContext) {
+    super();
+  }
 
-  initState(): void {
+  protected start(): void {
     this.shown = true;
     void SharedPref.checkLoggedIn().then((signedIn) => {
       if (!this.shown) return;
@@ -122,6 +122,7 @@ export class HomeState {
   };
 
   dispose(): void {
+    super.dispose();
     this.shown = false;
     clearInterval(this.walletTimer);
     this.walletTimer = undefined;

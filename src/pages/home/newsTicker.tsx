@@ -1,14 +1,7 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { LoopingSlideView, type SlideStep } from '../../platform/slidingView';
 
 /** Scroll speed in logical pixels per second. */
 const SPEED = 50;
@@ -36,11 +29,20 @@ export function tickerRound(
   ];
 }
 
-const EASINGS = { in: Easing.quad, full: Easing.linear, out: Easing.out(Easing.quad) };
+/** A round as sliding steps: each step ends where the distances travelled so far add up to. */
+export function tickerSteps(textWidth: number): SlideStep[] {
+  if (textWidth <= 0) return [];
+  let travelled = 0;
+  return tickerRound(textWidth + BLANK_SPACE).map((step) => {
+    travelled += step.distance;
+    return { toX: -travelled, ms: step.ms, easing: step.ramp === 'full' ? 'linear' : step.ramp };
+  });
+}
 
 /**
  * A news ticker: the text runs right to left at 50 px/s, a blank of 20 px between rounds, 15 px in
- * from the left at the start, a pause of 1 s after each round.
+ * from the left at the start, a pause of 1 s after each round. The motion runs outside React (the
+ * native driver, or the browser on the web), so a ticker that runs draws nothing.
  */
 export function NewsTicker({
   text,
@@ -52,42 +54,13 @@ export function NewsTicker({
   onPress: () => void;
 }) {
   const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  const steps = useMemo(() => tickerSteps(textWidth), [textWidth]);
 
-  useEffect(() => {
-    if (textWidth <= 0) return;
-    const round = textWidth + BLANK_SPACE;
-    let travelled = 0;
-    const steps = tickerRound(round).map((step) => {
-      travelled += step.distance;
-      return Animated.timing(offset, {
-        toValue: -travelled,
-        duration: step.ms,
-        easing: EASINGS[step.ramp],
-        useNativeDriver: true,
-      });
-    });
-    offset.setValue(0);
-    // The second copy stands where the first began, so jumping back to 0 after a round is not seen.
-    const loop = Animated.loop(
-      Animated.sequence([
-        ...steps,
-        Animated.delay(PAUSE_AFTER_ROUND_MS),
-        Animated.timing(offset, {
-          toValue: 0,
-          duration: 0,
-          useNativeDriver: true,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset, textWidth]);
-
+  // The second copy stands where the first began, so jumping back to 0 after a round is not seen.
   return (
     <Pressable style={styles.frame} onPress={onPress} accessibilityRole="link">
       <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-        <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+        <LoopingSlideView steps={steps} pauseMs={PAUSE_AFTER_ROUND_MS} style={styles.row}>
           <Text
             style={style}
             numberOfLines={1}
@@ -103,7 +76,7 @@ export function NewsTicker({
               </Text>
             </>
           ) : null}
-        </Animated.View>
+        </LoopingSlideView>
       </ScrollView>
     </Pressable>
   );

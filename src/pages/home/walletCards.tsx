@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CoinListings, Wallet } from '../../api/records';
@@ -9,7 +9,7 @@ import { walletCardTexts } from './homeRules';
 
 const kit = new Com();
 
-/** "My Wallet": one card per wallet, valued at the price of its coin in the coin list. */
+/** "My Wallet": one card per wallet, valued in dollars at the price of its coin in the coin list. */
 export function WalletCards({
   wallets,
   coins,

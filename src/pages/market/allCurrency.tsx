@@ -3,7 +3,7 @@ import type { FiatType } from '../../util/enumerations';
 import { ShimmerList } from '../../widget/shimmerList';
 import { AllCurrencyState } from './allCurrencyState';
 import { LiveCoinList } from './liveCoinList';
-import { useStateObject } from '../coinDetails/useStateObject';
+import { useScreenState } from '../../util/screenState';
 
 export interface AllCurrencyProps {
   fiat: FiatType;
@@ -12,7 +12,7 @@ export interface AllCurrencyProps {
 
 /** The pairs of one quote currency, with live prices. */
 export function AllCurrency({ fiat, navigation }: AllCurrencyProps) {
-  const state = useStateObject((redraw) => new AllCurrencyState(fiat, redraw));
+  const state = useScreenState(() => new AllCurrencyState(fiat));
   if (state.loading) return <ShimmerList />;
   return <LiveCoinList rows={state.rows} navigation={navigation} />;
 }

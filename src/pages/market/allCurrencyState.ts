@@ -5,21 +5,21 @@ import { apiCalls } from '../../common/apiCalls';
 import type { FiatType } from '../../util/enumerations';
 import { LiveRows } from './liveRows';
 import { pairsOfQuote } from '../coinDetails/drawer/drawerRules';
+import { ScreenState } from '../../util/screenState';
 
 /** The pairs of one quote with live prices; follows the ticker once the first coin list has arrived. */
-export class AllCurrencyState {
+export class AllCurrencyState extends ScreenState {
   readonly rows = new LiveRows();
   loading = true;
   coinSubscription: Subscription | undefined;
   coinUpdateSubscription: Subscription | undefined;
   private shown = false;
 
-  constructor(
-    readonly fiat: FiatType,
-    private readonly redraw: () => void,
-  ) {}
+  constructor(readonly fiat: FiatType) {
+    super();
+  }
 
-  initState(): void {
+  protected start(): void {
     this.shown = true;
     this.coinSubscription = apiCalls.coinListSubject.subscribe((value: unknown) => {
       if (!this.shown) return;
@@ -44,9 +44,11 @@ export class AllCurrencyState {
   }
 
   dispose(): void {
+    super.dispose();
     console.log('DISPOSE CALLED ');
     this.shown = false;
     this.coinSubscription?.unsubscribe();
     this.coinUpdateSubscription?.unsubscribe();
+    this.rows.release();
   }
 }

@@ -2,6 +2,7 @@ import { memo, useCallback, useSyncExternalStore } from 'react';
 import { FlatList } from 'react-native';
 
 import type { ScreenContext } from '../../navigation/screenContext';
+import { COIN_CARD_PITCH } from '../../widget/coinCard';
 import { Com } from '../../widget/common';
 import type { LiveRows } from './liveRows';
 
@@ -23,7 +24,16 @@ const LiveRow = memo(function LiveRow({ rows, index, count, navigation }: LiveRo
   return coin === undefined ? null : kit.coinCard(index, coin, navigation, count);
 });
 
-/** A scrolling list of coin cards over live rows. */
+const layoutOf = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+  length: COIN_CARD_PITCH,
+  offset: COIN_CARD_PITCH * index,
+  index,
+});
+
+/**
+ * A scrolling list of coin cards over live rows. Cards have one fixed height, so the list places them
+ * without measuring; it keeps about two screens of cards either side of the shown ones.
+ */
 export function LiveCoinList({
   rows,
   navigation,
@@ -36,6 +46,10 @@ export function LiveCoinList({
     <FlatList
       data={data}
       keyExtractor={(coin, index) => `${coin.symbol ?? ''}-${index}`}
+      getItemLayout={layoutOf}
+      initialNumToRender={14}
+      maxToRenderPerBatch={10}
+      windowSize={5}
       renderItem={({ index }) => (
         <LiveRow rows={rows} index={index} count={data.length} navigation={navigation} />
       )}

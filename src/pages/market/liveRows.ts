@@ -1,14 +1,20 @@
 import type { CoinListings } from '../../api/records';
+import { nextFrame, type FrameScheduler } from '../../util/nextFrame';
 
 /**
- * The rows of a live coin list. A live update replaces one row and wakes only the listeners of that
- * row, so a price tick redraws one card, not the list.
+ * The rows of a live coin list. A live update replaces its row at once, but the row's listeners wake
+ * at the next animation frame, together with every other row changed since the last one: however
+ * fast the ticker runs, a card redraws at most once a frame and all changed cards redraw in one go.
  */
 export class LiveRows {
   private rows: CoinListings[] = [];
   private firstIndex = new Map<string | undefined, number>();
   private versions: number[] = [];
   private readonly listeners = new Map<number, Set<() => void>>();
+  private readonly changed = new Set<number>();
+  private cancelFrame: (() => void) | undefined;
+
+  constructor(private readonly scheduleFrame: FrameScheduler = nextFrame) {}
 
   /** The shown rows; a new array after `set`, the same one after `replace`. */
   get list(): readonly CoinListings[] {
@@ -16,6 +22,7 @@ export class LiveRows {
   }
 
   set(rows: readonly CoinListings[]): void {
+    this.dropFrame();
     this.rows = [...rows];
     this.versions = this.rows.map(() => 0);
     this.firstIndex = new Map();
@@ -29,8 +36,20 @@ export class LiveRows {
     const index = this.firstIndex.get(coin.symbol);
     if (index === undefined) return false;
     this.rows[index] = coin;
-    this.versions[index] += 1;
-    this.listeners.get(index)?.forEach((listener) => listener());
+    // A row that no card shows (off screen) has nobody to wake: its card reads it when it comes.
+    if (!this.listeners.has(index)) {
+      this.versions[index] += 1;
+      return true;
+    }
+    this.changed.add(index);
+    if (this.cancelFrame === undefined) {
+      let ran = false;
+      const cancel = this.scheduleFrame(() => {
+        ran = true;
+        this.wakeChanged();
+      });
+      if (!ran) this.cancelFrame = cancel;
+    }
     return true;
   }
 
@@ -38,7 +57,7 @@ export class LiveRows {
     return this.rows[index];
   }
 
-  /** Changes each time the row is replaced (the feed updates coins in place, so identity is not enough). */
+  /** Changes each time the row's listeners wake (the feed updates coins in place, so identity is not enough). */
   versionOf(index: number): number {
     return this.versions[index] ?? -1;
   }
@@ -54,5 +73,25 @@ export class LiveRows {
       set.delete(listener);
       if (set.size === 0) this.listeners.delete(index);
     };
+  }
+
+  /** The list is gone: a frame still owed wakes nobody. */
+  release(): void {
+    this.dropFrame();
+  }
+
+  private wakeChanged(): void {
+    this.cancelFrame = undefined;
+    const changed = [...this.changed];
+    this.changed.clear();
+    for (const index of changed) this.versions[index] += 1;
+    // Woken in one loop, the rows' updates are drawn in a single commit.
+    for (const index of changed) this.listeners.get(index)?.forEach((listener) => listener());
+  }
+
+  private dropFrame(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
+    this.changed.clear();
   }
 }

@@ -1,5 +1,6 @@
 import type { CoinListings } from '../../api/records';
-import { FiatType } from '../../util/enumerations';
+import { checkFiatType } from '../../util/checkFiatType';
+import type { FiatType } from '../../util/enumerations';
 import { fixedText } from '../../util/numberText';
 import { pairLabel, priceSign } from '../../util/pairLabel';
 
@@ -12,12 +13,12 @@ export interface SearchRowTexts {
 }
 
 /**
- * A search row: rupee pairs by their last three letters, every other pair labelled and opened as a
- * USDT pair (ETHBTC gives "ETHBTC/USDT"); the price with 3 decimals.
+ * A search row: labelled, priced and opened with the quote its symbol ends with (ETHBTC gives
+ * "ETH/BTC"), so a cross pair's ticket checks its own wallet; the price with 3 decimals.
  */
 export function searchRowTexts(coin: CoinListings): SearchRowTexts {
   const symbol = coin.symbol ?? '';
-  const quote = symbol.slice(-3) === FiatType.INR ? FiatType.INR : FiatType.USDT;
+  const quote = checkFiatType(symbol);
   return {
     quote,
     label: pairLabel(symbol, quote),

@@ -1,14 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '../../navigation/screenContext';
 import { LiveCoinList } from './liveCoinList';
 import { SavedCoinsState } from './savedCoinsState';
-import { useStateObject } from '../coinDetails/useStateObject';
+import { useScreenState } from '../../util/screenState';
 
 /** The watchlist tab: the saved pairs with live prices, or a faint sign when there are none. */
 export function SavedCoins({ navigation }: { navigation: Pick<ScreenContext, 'dispatch'> }) {
-  const state = useStateObject((redraw) => new SavedCoinsState(redraw));
+  const state = useScreenState(() => new SavedCoinsState());
   if (state.isEmpty) {
     return (
       <View style={styles.empty}>

@@ -3,20 +3,23 @@ import type { Subscription } from 'rxjs';
 import { apiCalls } from '../../common/apiCalls';
 import { SharedPref } from '../../util/sharedPref';
 import { LiveRows } from './liveRows';
+import { ScreenState } from '../../util/screenState';
 
 /** The watchlist kept on the phone, with live prices that also rewrite the stored entry. */
-export class SavedCoinsState {
+export class SavedCoinsState extends ScreenState {
   readonly rows = new LiveRows();
   coinUpdateSubscription: Subscription | undefined;
   private shown = false;
 
-  constructor(private readonly redraw: () => void) {}
+  constructor() {
+    super();
+  }
 
   get isEmpty(): boolean {
     return this.rows.list.length === 0;
   }
 
-  initState(): void {
+  protected start(): void {
     this.shown = true;
     void SharedPref.getUserSavedList().then((list) => {
       if (list.length === 0 || !this.shown) return;
@@ -34,7 +37,9 @@ export class SavedCoinsState {
   }
 
   dispose(): void {
+    super.dispose();
     this.shown = false;
     this.coinUpdateSubscription?.unsubscribe();
+    this.rows.release();
   }
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,13 +7,13 @@ import type { ScreenContext } from '../../navigation/screenContext';
 import { CoinRow } from '../../widget/coinCard';
 import { KitColors, kitFont } from '../../widget/kitStyle';
 import { openCoinView } from '../coinDetails/openCoinView';
-import { useStateObject } from '../coinDetails/useStateObject';
+import { useScreenState } from '../../util/screenState';
 import { searchRowTexts } from './marketRules';
 import { SearchCoinsState } from './searchCoinsState';
 
 /** The search page over every pair, opened from the market tab. */
 export function SearchCoins({ navigation }: { navigation: Pick<ScreenContext, 'dispatch'> }) {
-  const state = useStateObject((redraw) => new SearchCoinsState(redraw));
+  const state = useScreenState(() => new SearchCoinsState());
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>

@@ -3,9 +3,10 @@ import type { Subscription } from 'rxjs';
 import type { CoinListings } from '../../api/records';
 import { apiCalls } from '../../common/apiCalls';
 import { searchCoins } from '../coinDetails/drawer/drawerRules';
+import { ScreenState } from '../../util/screenState';
 
 /** The search page over every pair: the full coin list, the query and its results. */
-export class SearchCoinsState {
+export class SearchCoinsState extends ScreenState {
   allCoins: CoinListings[] = [];
   results: CoinListings[] = [];
   notFound = false;
@@ -14,9 +15,11 @@ export class SearchCoinsState {
   coinSubscription: Subscription | undefined;
   private shown = false;
 
-  constructor(private readonly redraw: () => void) {}
+  constructor() {
+    super();
+  }
 
-  initState(): void {
+  protected start(): void {
     this.shown = true;
     this.coinSubscription = apiCalls.coinListSubject.subscribe((value: unknown) => {
       if (!this.shown || !Array.isArray(value)) return;
@@ -43,6 +46,7 @@ export class SearchCoinsState {
   };
 
   dispose(): void {
+    super.dispose();
     console.log('DISPOSE CALLED ');
     this.shown = false;
     this.coinSubscription?.unsubscribe();

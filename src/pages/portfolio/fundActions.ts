@@ -43,10 +43,16 @@ export const fundImagePath = (fund: FundsStruct): string =>
 export type FundChoice<T> =
   { kind: 'open'; value: T } | { kind: 'refuse'; message: string } | { kind: 'none' };
 
+export const DEPOSIT_UNAVAILABLE = 'Deposit address is not available for this coin.';
+
+/**
+ * A fund may be deposited only when allowed; the address is asked for by its network and symbol, so a
+ * fund without them is refused as a failed address request would close the sheet.
+ */
 export function depositChoice(fund: FundsStruct): FundChoice<FundsStruct> {
-  return fund.canDeposit === true
-    ? { kind: 'open', value: fund }
-    : { kind: 'refuse', message: DEPOSIT_NOT_ALLOWED };
+  if (fund.canDeposit !== true) return { kind: 'refuse', message: DEPOSIT_NOT_ALLOWED };
+  if (!fund.network || !fund.symbol) return { kind: 'refuse', message: DEPOSIT_UNAVAILABLE };
+  return { kind: 'open', value: fund };
 }
 
 /** A fund that may be withdrawn opens the sheet only when it carries all five values the sheet needs. */

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TabScreenProps } from '../bottom_bar/tabs';
 import type { AccountActionsModel } from '../../util/models';
 import { AppColors } from '../../navigation/theme';
+import MaterialCommunityIcons from '../../widget/communityIcons';
 import { kitFont } from '../../widget/kitStyle';
 import { accountActions, type TileIcon } from './accountActions';
 import { PortfolioBar } from './portfolioBar';

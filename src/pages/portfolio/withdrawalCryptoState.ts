@@ -19,14 +19,21 @@ import { QR_SCANNER_ROUTE, registerScanCallback } from './scanHandoff';
 import { requestCoinEstimate } from './withdrawalEstimate';
 import {
   checkAuthType,
-  isLimitsOf,
   INVALID_ADDRESS_MESSAGE,
+  limitsFor,
+  LIMITS_UNKNOWN_MESSAGE,
   withdrawalBody,
   withdrawalProblem,
   WITHDRAWAL_SENT_TOAST,
 } from './withdrawalRules';
 
 const eventText = (event: unknown) => (typeof event === 'string' ? event : maskedJson(event));
+
+/**
+ * Where the one withdrawal of a form fill stands: a press starts it only from `idle`; it ends with a
+ * refused address, a failed estimate, a dismissed confirmation or the withdrawal's answer.
+ */
+type Step = 'idle' | 'checking' | 'estimating' | 'confirming' | 'sending';
 
 /**
  * The withdrawal sheet's state: limits for the coin, the form, the estimate and its dialog, and the
@@ -49,7 +56,12 @@ export function useWithdrawalCryptoState(
   const [codeLabel, setCodeLabel] = useState('');
   const [limits, setLimits] = useState<MasterCoinListingsStruct>();
   // Read by handlers that finish after an await or run from the dialog.
-  const live = useRef({ open: true, codeStep: false, closeEstimate: undefined as (() => void) | undefined });
+  const live = useRef({
+    open: true,
+    codeStep: false,
+    step: 'idle' as Step,
+    closeEstimate: undefined as (() => void) | undefined,
+  });
   const latest = useRef({ args, context, closeSheet });
   useLayoutEffect(() => {
     latest.current = { args, context, closeSheet };
@@ -62,6 +74,7 @@ export function useWithdrawalCryptoState(
     const withdrawals = apiCalls.withdrawalSubject.subscribe((event) => {
       hideLoader();
       console.log('CRYPTO WITHDRAWAL ' + eventText(event));
+      if (state.step === 'sending') state.step = 'idle';
       if (!(event instanceof WithdrawalInrResp)) return;
       if (event.status === 'SUCCESS') {
         showLongToast(WITHDRAWAL_SENT_TOAST);
@@ -77,7 +90,8 @@ export function useWithdrawalCryptoState(
       setCodeStep(step.codeStep);
     });
     const masterCoins = apiCalls.masterCoinSubject.subscribe((event) => {
-      if (Array.isArray(event) && isLimitsOf(event[0], opened.symbol)) setLimits(event[0]);
+      const found = limitsFor(event, opened);
+      if (found !== undefined) setLimits(found);
     });
     void apiCalls.getMasterCoins(screen, opened.symbol);
     return () => {
@@ -91,6 +105,9 @@ export function useWithdrawalCryptoState(
   }, [fields]);
 
   const withdrawalCrypto = () => {
+    const state = live.current;
+    if (!state.open || state.step === 'sending') return;
+    state.step = 'sending';
     const { args: fund, context: screen } = latest.current;
     const body = withdrawalBody({
       contractAddress: fund.contractAddress,
@@ -111,33 +128,51 @@ export function useWithdrawalCryptoState(
   const getEstimate = async () => {
     const { args: fund, context: screen } = latest.current;
     const amount = fields.amount.text;
+    const state = live.current;
+    state.step = 'estimating';
     LoadingOverlay.showLoader(screen);
     const outcome = await requestCoinEstimate(screen, amount, fund.symbol);
     hideLoader();
+    // An answer after the sheet has closed has no sheet to act for.
+    if (!state.open) return;
     if (outcome.kind === 'failed') {
+      state.step = 'idle';
       showLongToast(outcome.message);
       return;
     }
-    if (!live.current.open) return;
-    live.current.closeEstimate = com.withdrawalDialog(withdrawalCrypto, screen, amount, outcome.estimate);
+    state.step = 'confirming';
+    state.closeEstimate = com.withdrawalDialog(withdrawalCrypto, screen, amount, outcome.estimate, {
+      onClosed: () => {
+        state.closeEstimate = undefined;
+        if (state.step === 'confirming') state.step = 'idle';
+      },
+    });
   };
 
   const submit = async () => {
+    const state = live.current;
+    // One withdrawal at a time: presses while one is under way do nothing.
+    if (state.step !== 'idle') return;
     if (!formKey.validate()) return;
-    if (limits === undefined) return;
+    if (limits === undefined) {
+      showLongToast(LIMITS_UNKNOWN_MESSAGE);
+      return;
+    }
     const { args: fund, context: screen } = latest.current;
     const problem = withdrawalProblem(fields.amount.text, limits, fund.balance);
     if (problem !== undefined) {
       showLongToast(problem);
       return;
     }
+    state.step = 'checking';
     const valid = await apiCalls.validateNetworkAddress(screen, fields.destination.text, fields.network.text);
-    if (!live.current.open) return;
+    if (!state.open) return;
     if (!valid) {
+      state.step = 'idle';
       showLongToast(INVALID_ADDRESS_MESSAGE);
       return;
     }
-    if (live.current.codeStep) withdrawalCrypto();
+    if (state.codeStep) withdrawalCrypto();
     else await getEstimate();
   };
 

@@ -9,14 +9,31 @@ export const EMPTY_FIELD_MESSAGE = 'Fill Me';
 export const WITHDRAWAL_SENT_TOAST =
   'Verification link has been sent to your mail id, check spam and promotions for the same.';
 
+export const LIMITS_UNKNOWN_MESSAGE = 'Withdrawal limits are not available yet, try again.';
+
+const sameText = (a: string | undefined, b: string | undefined) =>
+  a !== undefined && b !== undefined && a.toLowerCase() === b.toLowerCase();
+
 /**
- * Whether a coin-settings record can be this sheet's limits. The stream also carries answers to an
- * earlier sheet's request; a record naming another coin is one of those.
+ * The limits of a fund among the coin-settings records of an answer. A record is per coin and per
+ * network, and symbols may come in another case: the record of the fund's own network first, then the
+ * first of its coin, then the first record when it names no coin. A list whose records all name other
+ * coins answers an earlier sheet's request and gives none.
  */
-export function isLimitsOf(record: unknown, symbol: string): record is MasterCoinListingsStruct {
-  return (
-    record instanceof MasterCoinListingsStruct && (record.symbol === undefined || record.symbol === symbol)
+export function limitsFor(
+  records: unknown,
+  fund: { symbol: string; network: string; networkSymbol: string },
+): MasterCoinListingsStruct | undefined {
+  if (!Array.isArray(records)) return undefined;
+  const settings = records.filter((record) => record instanceof MasterCoinListingsStruct);
+  const ofCoin = settings.filter((record) => sameText(record.symbol, fund.symbol));
+  const ofNetwork = ofCoin.find(
+    (record) => sameText(record.network, fund.network) || sameText(record.network, fund.networkSymbol),
   );
+  if (ofNetwork !== undefined) return ofNetwork;
+  if (ofCoin.length > 0) return ofCoin[0];
+  const first = settings[0];
+  return first !== undefined && first === records[0] && first.symbol === undefined ? first : undefined;
 }
 
 /** A limit as the sheet shows it: "0.0" while unknown or absent. */

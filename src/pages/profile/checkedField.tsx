@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import type { TextInputFormatter } from '../../util/textInputFormatter';
 import { FormattedTextInput } from '../../widget/formattedTextInput';
 import { useFormField } from '../../widget/formKey';
-import { fieldBoxStyles, KitColors } from '../../widget/kitStyle';
+import { fieldBoxStyles, goldCursor, KitColors } from '../../widget/kitStyle';
 import type { TextController } from '../../widget/textController';
 
 export interface CheckedFieldProps {
@@ -61,7 +61,7 @@ export function CheckedField({
           placeholderTextColor={KitColors.hint}
           editable={editable}
           keyboardType={keyboardType}
-          cursorColor={KitColors.gold}
+          {...goldCursor}
           onChangeText={(text) => {
             if (checkWhileTyping) setMessage(validator(text));
           }}

@@ -52,7 +52,7 @@ export function useEditProfileState(navigation: ScreenContext) {
   const [formKey] = useState(() => new FormKey());
   const [kycVerified, setKycVerified] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // Stays set after a failed save: any later record then also leads to the shell.
+  // Set while a save is under way; its failure clears it, so only a saved record leads to the shell.
   const saved = useRef(false);
 
   useEffect(() => {
@@ -62,7 +62,10 @@ export function useEditProfileState(navigation: ScreenContext) {
       .catch(ignore);
     const userDetailsSubscription = apiCalls.userDetailsSubject.subscribe((value: unknown) => {
       hideLoader();
-      if (!(value instanceof UserDetailsStruct)) return;
+      if (!(value instanceof UserDetailsStruct)) {
+        saved.current = false;
+        return;
+      }
       if (value.kycVerified === true) setKycVerified(true);
       fill(controllers, fieldsFromRecord(value));
       for (const [key, text] of sessionFromRecord(value)) SharedPref.setValueForKey(key, text).catch(ignore);

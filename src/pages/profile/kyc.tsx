@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import type { ScreenContext } from '../../navigation/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../navigation/theme';
 import { DocumentsType } from '../../util/enumerations';
 import { UpperCaseTextFormatter } from '../../util/upperCaseTextFormatter';
+import MaterialCommunityIcons from '../../widget/communityIcons';
 import { Form } from '../../widget/formKey';
 import { BottomSheet } from './bottomSheet';
 import { CheckedField } from './checkedField';

@@ -6,6 +6,11 @@ export function phoneChangeBody(phone: string, otp: string): { phone: string; ot
   return { phone, otp };
 }
 
+/** A code request, as the panel sends when it opens and on "Resend Otp". */
+export function codeRequestBody(): { phone: string; otp: string } {
+  return phoneChangeBody('', '');
+}
+
 export function otpSentLine(maskedMail: string): string {
   return `Otp sent on ${maskedMail}`;
 }

@@ -12,7 +12,7 @@ import { Com } from '../../widget/common';
 import { FormKey } from '../../widget/formKey';
 import { TextController } from '../../widget/textController';
 import { PROFILE_TAB, pushShell, replaceWithShell } from './profileNavigation';
-import { phoneChangeBody, storedPhone } from './resetMobileRules';
+import { codeRequestBody, phoneChangeBody, storedPhone } from './resetMobileRules';
 
 const ignore = () => undefined;
 
@@ -32,11 +32,11 @@ export function useResetMobileState(navigation: ScreenContext, closeSheet?: () =
 
   const body = useCallback(() => phoneChangeBody(phone.text, otp.text), [phone, otp]);
 
-  /** Asks for a code (or, with both fields typed, the change itself); the line follows its result. */
+  /** Asks for a code with empty texts, whatever is typed: only "Update" sends the change. */
   const getOtp = useCallback(async () => {
-    const sent = await apiCalls.updateMobile(navigation, body());
+    const sent = await apiCalls.updateMobile(navigation, codeRequestBody());
     if (open.current) setCodeSent(sent);
-  }, [navigation, body]);
+  }, [navigation]);
 
   const close = useCallback(() => {
     if (closeSheet) closeSheet();

@@ -36,6 +36,13 @@ const storedList = (plain: ReturnType<typeof fakePlainStore>): string[] | undefi
 const symbolsOnDisk = (plain: ReturnType<typeof fakePlainStore>) =>
   storedList(plain)?.map((entry) => (JSON.parse(entry) as { symbol: string }).symbol);
 
+async function until(check: () => boolean): Promise<void> {
+  for (let waited = 0; !check(); waited += 5) {
+    if (waited > 5000) throw new Error('condition not met within 5 s');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 async function signIn(store: ReturnType<typeof createSharedPref>) {
   await store.addStringToSF(false, 'a@b.c', true, 'Asha', '9999', 'sess-1', 'tok-1');
 }
@@ -74,23 +81,38 @@ describe('session keys', () => {
     await expect(secret.getItem('sessionId')).resolves.toBe('sess-1');
   });
 
-  it('stops at the first value of the wrong type, keeping the keys stored before it', async () => {
-    const { store, plain } = setup();
+  it('refuses a session with a value of the wrong type and stores none of it', async () => {
+    const { store, plain, secret } = setup();
     await expect(
       store.addStringToSF(false, 'a@b.c', true, 'Asha', undefined, 'sess-1', 'tok-1'),
-    ).rejects.toThrow(TypeError);
-    expect([...plain.data.keys()]).toEqual(['email', 'name']);
+    ).rejects.toThrow('"phone" must be a text');
+    expect([...plain.data.keys()]).toEqual([]);
+    await expect(secret.getItem('token')).resolves.toBeNull();
+    await expect(store.getUserEmail()).resolves.toBe(KEY_NOT_FOUND);
     await expect(store.getUserToken()).resolves.toBe(KEY_NOT_FOUND);
   });
 
+  it('takes the session back out of memory when it cannot be written', async () => {
+    const { store, plain } = setup();
+    plain.multiSet.mockRejectedValueOnce(new Error('disk full'));
+    await expect(signIn(store)).rejects.toThrow('disk full');
+    await expect(store.checkLoggedIn()).resolves.toBe(false);
+    await expect(store.getUserEmail()).resolves.toBe(KEY_NOT_FOUND);
+    await expect(store.getValueForKey('sessionId')).resolves.toBe(KEY_NOT_FOUND);
+  });
+
   it('counts an empty token as signed in and reads a stored null name as ""', async () => {
-    const { store } = setup({
-      email: '"a@b.c"',
-      name: 'null',
-      phone: '"1"',
-      isAdmin: 'null',
-    });
-    await store.setValueForKey('token', '');
+    const secret = createMemorySecretStore();
+    await secret.setItem('token', '');
+    const { store } = setup(
+      {
+        email: '"a@b.c"',
+        name: 'null',
+        phone: '"1"',
+        isAdmin: 'null',
+      },
+      secret,
+    );
     await expect(store.checkLoggedIn()).resolves.toBe(true);
     await expect(store.getUserDetailsFromSF()).resolves.toEqual({
       email: 'a@b.c',
@@ -111,6 +133,40 @@ describe('session keys', () => {
     await expect(store.getValueForKeyBool()).resolves.toBe(true);
     expect(plain.getAllKeys).toHaveBeenCalledTimes(1);
     expect(plain.multiGet).toHaveBeenCalledTimes(1);
+  });
+
+  it('a start without a token drops the rest of the session, keeping the watchlist and push token', async () => {
+    const watchlist = JSON.stringify([JSON.stringify(coin('BTCUSDT').toJson())]);
+    const { store, plain } = setup({
+      email: '"a@b.c"',
+      name: '"Asha"',
+      phone: '"9999"',
+      isAdmin: 'false',
+      isDeleteApproval: 'true',
+      mobileToken: '"push-1"',
+      [WATCHLIST_KEY]: watchlist,
+    });
+    await expect(store.checkLoggedIn()).resolves.toBe(false);
+    await expect(store.getUserEmail()).resolves.toBe(KEY_NOT_FOUND);
+    await expect(store.getUserDetailsFromSF()).resolves.toEqual({});
+    await expect(store.getValueForKeyBool()).resolves.toBe(false);
+    await expect(store.getValueForKey('mobileToken')).resolves.toBe('push-1');
+    await until(() => plain.data.size === 2);
+    expect([...plain.data.keys()].sort()).toEqual(['mobileToken', WATCHLIST_KEY]);
+    expect((await store.getUserSavedList()).map((c) => c.symbol)).toEqual(['BTCUSDT']);
+  });
+
+  it('a start with a token keeps the whole session', async () => {
+    const secret = createMemorySecretStore();
+    await secret.setItem('token', 'kept');
+    await secret.setItem('sessionId', 'sess-1');
+    const { store, plain } = setup(
+      { email: '"a@b.c"', name: '"Asha"', phone: '"9999"', isAdmin: 'false' },
+      secret,
+    );
+    await expect(store.checkLoggedIn()).resolves.toBe(true);
+    expect(plain.multiRemove).not.toHaveBeenCalled();
+    expect(plain.data.size).toBe(4);
   });
 
   it('sees a write at once, before it reaches the disk', async () => {
@@ -238,15 +294,46 @@ describe('watchlist', () => {
     expect(symbolsOnDisk(plain)).toEqual(['BTCUSDT']);
   });
 
-  it.each([
-    ['an entry that is not JSON', JSON.stringify(['{oops'])],
-    ['an entry of the wrong type', JSON.stringify([JSON.stringify({ symbol: 5 })])],
-    ['a value that is not a list', '"BTCUSDT"'],
-  ])('with %s, a toggle answers 3 and the list reads as empty', async (_, stored) => {
-    const { store, plain } = setup({ [WATCHLIST_KEY]: stored });
-    await expect(store.alterUserCoinList(coin('BTCUSDT'))).resolves.toBe(3);
+  const good = (symbol: string) => JSON.stringify(coin(symbol).toJson());
+  const unreadable: [string, unknown][] = [
+    ['an entry that is not JSON', '{oops'],
+    ['an entry of the wrong type', JSON.stringify({ symbol: 5 })],
+    ['an entry that is not a text', 7],
+  ];
+
+  it.each(unreadable)('skips %s when reading and keeps the rest', async (_, bad) => {
+    const { store } = setup({ [WATCHLIST_KEY]: JSON.stringify([good('BTCUSDT'), bad, good('ETHINR')]) });
+    expect((await store.getUserSavedList()).map((c) => c.symbol)).toEqual(['BTCUSDT', 'ETHINR']);
+  });
+
+  it.each(unreadable)('drops %s at the next toggle', async (_, bad) => {
+    const { store, plain } = setup({ [WATCHLIST_KEY]: JSON.stringify([good('BTCUSDT'), bad]) });
+    await expect(store.alterUserCoinList(coin('XRPUSDT'))).resolves.toBe(1);
+    expect(symbolsOnDisk(plain)).toEqual(['BTCUSDT', 'XRPUSDT']);
+    await expect(store.alterUserCoinList(coin('BTCUSDT'))).resolves.toBe(2);
+    expect(symbolsOnDisk(plain)).toEqual(['XRPUSDT']);
+  });
+
+  it.each(unreadable)('drops %s at the next ticker rewrite', async (_, bad) => {
+    const { store, plain } = setup({ [WATCHLIST_KEY]: JSON.stringify([bad, good('BTCUSDT')]) });
+    await expect(store.updateCoinLocally(coin('BTCUSDT', 9))).resolves.toBe(true);
+    expect(symbolsOnDisk(plain)).toEqual(['BTCUSDT']);
+    expect((await store.getUserSavedList()).map((c) => c.closePrice)).toEqual([9]);
+  });
+
+  it('a list of nothing but unreadable entries reads as empty and is replaced by the next toggle', async () => {
+    const { store, plain } = setup({ [WATCHLIST_KEY]: JSON.stringify(['{oops']) });
     await expect(store.getUserSavedList()).resolves.toEqual([]);
-    expect(plain.data.get(WATCHLIST_KEY)).toBe(stored);
+    await expect(store.alterUserCoinList(coin('BTCUSDT'))).resolves.toBe(1);
+    expect(symbolsOnDisk(plain)).toEqual(['BTCUSDT']);
+  });
+
+  it('a value that is not a list reads as empty and is replaced by the next toggle', async () => {
+    const { store, plain } = setup({ [WATCHLIST_KEY]: '"BTCUSDT"' });
+    await expect(store.getUserSavedList()).resolves.toEqual([]);
+    await expect(store.updateCoinLocally(coin('BTCUSDT'))).resolves.toBe(false);
+    await expect(store.alterUserCoinList(coin('ETHINR'))).resolves.toBe(1);
+    expect(symbolsOnDisk(plain)).toEqual(['ETHINR']);
   });
 });
 
@@ -285,8 +372,9 @@ describe('watchlist console lines', () => {
     const { store } = setup();
     await expect(store.getUserSavedList()).resolves.toEqual([]);
     expect(lines().some((line) => line.startsWith('ERROR WHILE GETTING USER SAVED LIST '))).toBe(true);
-    const broken = setup({ [WATCHLIST_KEY]: JSON.stringify(['{oops']) }).store;
-    await expect(broken.alterUserCoinList(coin('BTCUSDT'))).resolves.toBe(3);
+    const failing = setup();
+    failing.plain.multiSet.mockRejectedValueOnce(new Error('disk full'));
+    await expect(failing.store.alterUserCoinList(coin('BTCUSDT'))).resolves.toBe(3);
     expect(lines().some((line) => line.startsWith('ERROR WHILE SAVING COIN '))).toBe(true);
   });
 });

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { APP_FONT_FAMILY } from '../../navigation/theme';
 import { showLongToast, ToastHost, ToastUtil } from '../toastUtil';
 
 describe('ToastHost', () => {
-  it('draws a toast as white text on black', async () => {
+  it("draws a toast as white text on black, in the app's font", async () => {
     await render(<ToastHost />);
     await act(async () => ToastUtil.showToast('Press back again to exit'));
     const text = screen.getByText('Press back again to exit');
-    expect(text).toHaveStyle({ color: '#FFFFFF' });
+    expect(text).toHaveStyle({ color: '#FFFFFF', fontFamily: APP_FONT_FAMILY });
     expect(text.parent).toHaveStyle({ backgroundColor: '#000000' });
   });
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CoinListings } from '../../api/records';
-import { TradeColors } from '../../pages/coinDetails/tradeColors';
+import { TradeColors } from '../../constant/tradeColors';
 import { FiatType } from '../../util/enumerations';
 import { coinCardTexts } from '../coinCard';
 import { Com } from '../common';
@@ -85,5 +85,10 @@ describe('Com.coinCard', () => {
     expect(screen.getByText('1.2')).toHaveStyle({ color: TradeColors.green });
     expect(screen.getByTestId('arrow-up')).toBeTruthy();
     expect(screen.getByText('$1.500000')).toBeTruthy();
+  });
+
+  it("draws the coin's image at the kit's default size", async () => {
+    await render(<>{kit.coinCard(0, coin('BTCUSDT'), { dispatch: jest.fn() }, 1)}</>);
+    expect(screen.getByTestId('token-image')).toHaveStyle({ height: 45, width: 45 });
   });
 });

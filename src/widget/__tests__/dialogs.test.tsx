@@ -78,4 +78,21 @@ describe('dialogs', () => {
     await act(async () => close());
     expect(openDialogCount()).toBe(0);
   });
+
+  it.each([
+    ['its Cancel button', async () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the newest-dialog close', async () => act(() => closeDialog())],
+  ])('withdrawal dialog tells its caller once when closed by %s', async (_way, closeIt) => {
+    await render(<DialogHost />);
+    const onClosed = jest.fn();
+    let close = () => {};
+    await act(async () => {
+      close = com.withdrawalDialog(jest.fn(), undefined, '100', estimate, { onClosed });
+    });
+    expect(onClosed).not.toHaveBeenCalled();
+    await closeIt();
+    await act(async () => close());
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(openDialogCount()).toBe(0);
+  });
 });

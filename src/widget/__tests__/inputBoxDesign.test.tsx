@@ -75,3 +75,32 @@ describe('inputBoxDesign', () => {
     expect(input).toHaveDisplayValue(kept);
   });
 });
+
+describe('the kit fields’ cursor', () => {
+  it.each([
+    [
+      'the standard form field',
+      () =>
+        com.inputBoxDesign(
+          null,
+          new TextController(),
+          'Email',
+          undefined,
+          false,
+          false,
+          undefined,
+          'default',
+          undefined,
+          0,
+          0,
+        ),
+    ],
+    ['the phone field', () => com.countrySelection(new TextController(), () => undefined)],
+  ])('is gold on every platform in %s', async (_case, field) => {
+    await render(<>{field()}</>);
+    const input = screen.getByPlaceholderText(/^(Email|Phone)$/);
+    // Android's caret, iOS's caret and selection, and the browser's caret colour.
+    expect(input.props.cursorColor).toBe('#E4B328');
+    expect(input.props.selectionColor).toBe('#E4B328');
+  });
+});

@@ -29,7 +29,7 @@ describe('PageSelector', () => {
   it('reports the index of a picked page, and of the arrows, but not of the current page', async () => {
     const onPick = jest.fn();
     await render(<PageSelector pageCount={3} currentIndex={1} onPick={onPick} />);
-    expect(screen.getByLabelText('Page 2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Page 2')).toBeSelected();
     await fireEvent.press(screen.getByLabelText('Page 3'));
     await fireEvent.press(screen.getByLabelText('Page 2'));
     await fireEvent.press(screen.getByLabelText('Previous page'));

@@ -18,6 +18,15 @@ describe('tokenImage', () => {
     expect(screen.queryByTestId('token-image-spinner')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['a relative path', 'assets/Images/eth.png', 'https://velqo.test/assets/Images/eth.png'],
+    ['a path with its own leading slash', '/coins/eth.png', 'https://velqo.test//coins/eth.png'],
+    ['no path', '', 'https://velqo.test/'],
+  ])('joins the web host, "/" and %s as given', async (_name, path, uri) => {
+    await render(<>{new Com().tokenImage(path)}</>);
+    expect(screen.getByTestId('token-image').props.source).toEqual({ uri });
+  });
+
   it('drops the spinner once the image has loaded', async () => {
     await render(<>{new Com().tokenImage('coins/eth.png')}</>);
     await fireEvent(screen.getByTestId('token-image'), 'load', { nativeEvent: {} });

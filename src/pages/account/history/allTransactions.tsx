@@ -5,14 +5,14 @@ import { HistoryLayout } from './historyLayout';
 import { ledgerCard } from './historyRows';
 import { LedgerState } from './ledgerState';
 import { PagedRows } from './pagedRows';
-import { useScreenState, useStore } from './store';
+import { useScreenState } from '../../../util/screenState';
 
 const keyOf = (line: LedgerStruct, index: number) => line.uniqueId ?? `row-${index}`;
 
 /** The ledger ("/ledger"): every balance change of the user's wallets, filterable by coin. */
 export function AllTransactions({ navigation }: { navigation: ScreenContext }) {
   const state = useScreenState(() => new LedgerState(navigation));
-  const { loading, rows } = useStore(state.list);
+  const { loading, rows } = state.list.view;
   return (
     <HistoryLayout
       bar={{ title: 'Ledger', look: 'gradient', onBack: () => navigation.goBack() }}

@@ -1,5 +1,5 @@
 import type { Wallet } from '../../../api/records';
-import { Store } from './store';
+import { SnapshotState } from '../../../util/screenState';
 
 export interface CoinFilterSnapshot {
   entries: readonly Wallet[];
@@ -8,10 +8,12 @@ export interface CoinFilterSnapshot {
 }
 
 /** The coin drop-down's entries and choice. */
-export class CoinFilter extends Store<CoinFilterSnapshot> {
+export class CoinFilter extends SnapshotState<CoinFilterSnapshot> {
   constructor() {
     super({ entries: [], selected: undefined });
   }
+
+  protected start(): void {}
 
   reset(entries: readonly Wallet[], selected: string | undefined): void {
     this.update({ entries, selected });
@@ -22,6 +24,6 @@ export class CoinFilter extends Store<CoinFilterSnapshot> {
   }
 
   get selected(): string | undefined {
-    return this.snapshot().selected;
+    return this.view.selected;
   }
 }

@@ -6,7 +6,7 @@ import { HistoryLayout } from './historyLayout';
 import type { CryptoHistoryKind } from './historyQueries';
 import { cryptoDepositCard, cryptoWithdrawalCard } from './historyRows';
 import { PagedRows } from './pagedRows';
-import { useScreenState, useStore } from './store';
+import { useScreenState } from '../../../util/screenState';
 
 const keyOf = (log: TransactionLogsStruct, index: number) => log.uniqueId ?? `row-${index}`;
 
@@ -18,7 +18,7 @@ const LOOK = {
 /** The body both crypto histories share; they differ in title, operation and row texts. */
 export function CryptoHistory({ kind, navigation }: { kind: CryptoHistoryKind; navigation: ScreenContext }) {
   const state = useScreenState(() => new CryptoHistoryState(kind, navigation));
-  const { loading, rows } = useStore(state.list);
+  const { loading, rows } = state.list.view;
   const { title, card } = LOOK[kind];
   return (
     <HistoryLayout

@@ -1,5 +1,3 @@
-import type { Subscription } from 'rxjs';
-
 import type { TransactionLogsStruct, Wallet } from '../../../api/records';
 import { apiCalls, type ApiCalls, type HistoryQuery } from '../../../common/apiCalls';
 import type { ScreenContext } from '../../../navigation/screenContext';
@@ -8,36 +6,33 @@ import { CoinFilter } from './coinFilterStore';
 import { cryptoHistoryQuery, type CryptoHistoryKind } from './historyQueries';
 import { PagedList } from './pagedList';
 import { pageTextOf } from './paging';
-import type { ScreenState } from './store';
+import { ScreenState } from '../../../util/screenState';
 import { subscribeWallets } from './walletEvents';
 
 /** One coin's crypto deposits or withdrawals; nothing is requested before the wallets are known. */
-export class CryptoHistoryState implements ScreenState {
+export class CryptoHistoryState extends ScreenState {
   readonly list: PagedList<TransactionLogsStruct, HistoryQuery>;
-  readonly filter = new CoinFilter();
-  private walletSubscription?: Subscription;
+  readonly filter = this.own(new CoinFilter());
 
   constructor(
     private readonly kind: CryptoHistoryKind,
     context: ScreenContext,
     private readonly api: ApiCalls = apiCalls,
   ) {
+    super();
     const deposit = kind === 'deposit';
-    this.list = new PagedList({
-      stream: deposit ? api.depositHistorySubject : api.withdrawalHistorySubject,
-      fetch: deposit ? api.getTransactionHistoryCoin : api.getUserWithdrawalHistory,
-      context,
-    });
+    this.list = this.own(
+      new PagedList({
+        stream: deposit ? api.depositHistorySubject : api.withdrawalHistorySubject,
+        fetch: deposit ? api.getTransactionHistoryCoin : api.getUserWithdrawalHistory,
+        context,
+      }),
+    );
   }
 
-  open(): void {
+  protected start(): void {
     this.list.open();
-    this.walletSubscription = subscribeWallets(this.api, (wallets) => this.walletsArrived(wallets));
-  }
-
-  close(): void {
-    this.list.close();
-    this.walletSubscription?.unsubscribe();
+    this.keep(subscribeWallets(this.api, (wallets) => this.walletsArrived(wallets)));
   }
 
   /** `getCoinEntries` of the deposit history, `getEntries` of the withdrawal history. */

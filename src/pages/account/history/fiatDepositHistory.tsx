@@ -5,14 +5,14 @@ import { HistoryCard } from './historyCard';
 import { HistoryLayout } from './historyLayout';
 import { rupeeRequestCard } from './historyRows';
 import { PagedRows } from './pagedRows';
-import { useScreenState, useStore } from './store';
+import { useScreenState } from '../../../util/screenState';
 
 const keyOf = (request: RequestStruct, index: number) => request.uniqueId ?? `row-${index}`;
 
 /** The rupee deposit requests ("/fiat_deposit"), every status, without a filter. */
 export function FiatDepositHistory({ navigation }: { navigation: ScreenContext }) {
   const state = useScreenState(() => new FiatRequestsState(navigation));
-  const { loading, rows } = useStore(state.list);
+  const { loading, rows } = state.list.view;
   return (
     <HistoryLayout
       bar={{

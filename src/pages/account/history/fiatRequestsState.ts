@@ -4,29 +4,28 @@ import type { ScreenContext } from '../../../navigation/screenContext';
 import { fiatRequestsQuery } from './historyQueries';
 import { PagedList } from './pagedList';
 import { pageTextOf } from './paging';
-import type { ScreenState } from './store';
+import { ScreenState } from '../../../util/screenState';
 
 /** The rupee deposit requests, every status, without a filter. */
-export class FiatRequestsState implements ScreenState {
+export class FiatRequestsState extends ScreenState {
   readonly list: PagedList<RequestStruct, DepositRequestsQuery>;
   private page = '1';
 
   constructor(context: ScreenContext, api: ApiCalls = apiCalls) {
-    this.list = new PagedList({
-      stream: api.fiatRequestsSubject,
-      fetch: api.getUserDepositEntries,
-      context,
-      onEvent: () => console.log('GOT FIAT DEPOSIT RESP ON PAGE ', this.page),
-    });
+    super();
+    this.list = this.own(
+      new PagedList({
+        stream: api.fiatRequestsSubject,
+        fetch: api.getUserDepositEntries,
+        context,
+        onEvent: () => console.log('GOT FIAT DEPOSIT RESP ON PAGE ', this.page),
+      }),
+    );
   }
 
-  open(): void {
+  protected start(): void {
     this.list.open();
     void this.getFiatRequestEntries('1');
-  }
-
-  close(): void {
-    this.list.close();
   }
 
   getFiatRequestEntries(page: string): Promise<void> {

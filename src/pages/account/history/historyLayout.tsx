@@ -7,7 +7,6 @@ import { filterDropDownEntries } from './coinFilter';
 import type { CoinFilter } from './coinFilterStore';
 import { HistoryBar } from './historyBar';
 import type { PagedList } from './pagedList';
-import { useStore } from './store';
 
 /** A history screen: its bar, the coin drop-down at the top left when it has one, the rows, the pages. */
 export function HistoryLayout<Row, Query>({
@@ -26,7 +25,7 @@ export function HistoryLayout<Row, Query>({
   /** The body, drawn from the list's snapshot. */
   children: ReactNode;
 }) {
-  const { pageCount, pageIndex } = useStore(list);
+  const { pageCount, pageIndex } = list.view;
   return (
     <View style={styles.page}>
       <HistoryBar {...bar} />
@@ -38,7 +37,7 @@ export function HistoryLayout<Row, Query>({
 }
 
 function CoinDropDown({ filter, onPick }: { filter: CoinFilter; onPick: (currency: string) => void }) {
-  const { entries, selected } = useStore(filter);
+  const { entries, selected } = filter.view;
   return (
     <View style={styles.filter}>
       <DropDown entries={filterDropDownEntries(entries)} value={selected} onChange={onPick} />

@@ -1,5 +1,3 @@
-import type { Subscription } from 'rxjs';
-
 import type { LedgerStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls, type LedgerQuery } from '../../../common/apiCalls';
 import type { ScreenContext } from '../../../navigation/screenContext';
@@ -8,39 +6,38 @@ import { CoinFilter } from './coinFilterStore';
 import { ALL_COINS, ledgerQuery, ledgerSymbol } from './historyQueries';
 import { PagedList } from './pagedList';
 import { pageTextOf } from './paging';
-import type { ScreenState } from './store';
+import { ScreenState } from '../../../util/screenState';
 import { subscribeWallets } from './walletEvents';
 
 /** The ledger: every coin's balance changes, all coins at first, filterable by coin. */
-export class LedgerState implements ScreenState {
+export class LedgerState extends ScreenState {
   readonly list: PagedList<LedgerStruct, LedgerQuery>;
-  readonly filter = new CoinFilter();
+  readonly filter = this.own(new CoinFilter());
   private page = '1';
-  private walletSubscription?: Subscription;
 
   constructor(
     private readonly context: ScreenContext,
     private readonly api: ApiCalls = apiCalls,
   ) {
-    this.list = new PagedList({
-      stream: api.ledgerEntriesSubject,
-      fetch: api.getAllLedgerTransactions,
-      context,
-    });
+    super();
+    this.list = this.own(
+      new PagedList({
+        stream: api.ledgerEntriesSubject,
+        fetch: api.getAllLedgerTransactions,
+        context,
+      }),
+    );
   }
 
-  open(): void {
+  protected start(): void {
     this.list.open();
-    this.walletSubscription = subscribeWallets(this.api, (wallets) => {
-      // The coins change; the rows shown do not reload.
-      this.filter.reset(ledgerFilterEntries(wallets), ALL_COINS);
-    });
+    this.keep(
+      subscribeWallets(this.api, (wallets) => {
+        // The coins change; the rows shown do not reload.
+        this.filter.reset(ledgerFilterEntries(wallets), ALL_COINS);
+      }),
+    );
     void this.getLedgerEntries('');
-  }
-
-  close(): void {
-    this.list.close();
-    this.walletSubscription?.unsubscribe();
   }
 
   /** Loads the state's page for a symbol ("" for all coins). */

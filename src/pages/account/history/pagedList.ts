@@ -1,8 +1,8 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { pageCountOf } from './paging';
-import { Store } from './store';
+import { SnapshotState } from '../../../util/screenState';
 
 export interface PagedSnapshot<Row> {
   loading: boolean;
@@ -29,51 +29,36 @@ export interface PagedListSpec<Row, Query> {
  * and the page count from each returned row count. The last answer to arrive wins; nothing changes
  * after the list was closed.
  */
-export class PagedList<Row, Query> extends Store<PagedSnapshot<Row>> {
-  private subscription?: Subscription;
-  private closed = false;
-
+export class PagedList<Row, Query> extends SnapshotState<PagedSnapshot<Row>> {
   constructor(private readonly spec: PagedListSpec<Row, Query>) {
     super({ loading: true, rows: [], pageCount: 1, pageIndex: 0 });
   }
 
-  open(): void {
-    this.closed = false;
-    this.subscription?.unsubscribe();
-    this.subscription = this.spec.stream.subscribe((value) => this.received(value));
-  }
-
-  close(): void {
-    this.closed = true;
-    this.subscription?.unsubscribe();
-    this.subscription = undefined;
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
+  protected start(): void {
+    this.keep(this.spec.stream.subscribe((value) => this.received(value)));
   }
 
   /** Requests one page; `pageIndex` is the page the selector shows as current meanwhile. */
   async load(query: Query, pageIndex: number): Promise<void> {
-    if (this.closed) return;
+    if (this.isReleased) return;
     this.update(this.spec.placeholderEachLoad ? { pageIndex, loading: true } : { pageIndex });
     const count = await this.spec.fetch(query, this.spec.context);
-    if (this.closed) return;
+    if (this.isReleased) return;
     this.update({ pageCount: pageCountOf(count) });
   }
 
   /** Leaves the loading state without a request (a history with no coin to show). */
   settle(): void {
-    if (!this.closed) this.update({ loading: false });
+    this.update({ loading: false });
   }
 
   /** Takes one row off the screen at once (a swiped-away order). */
   remove(row: Row): void {
-    if (!this.closed) this.update({ rows: this.snapshot().rows.filter((shown) => shown !== row) });
+    this.update({ rows: this.view.rows.filter((shown) => shown !== row) });
   }
 
   private received(value: Row[] | string): void {
-    if (this.closed) return;
+    if (this.isReleased) return;
     if (Array.isArray(value)) {
       this.update({ rows: value, loading: false });
     } else {

@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AdminBanksStruct } from '../../../api/records';
 import type { ScreenContext } from '../../../navigation/screenContext';
+import { APP_BOLD_FONT_FAMILY } from '../../../navigation/theme';
 import { Form } from '../../../widget/formKey';
 import { ShimmerList } from '../../../widget/shimmerList';
 import { BottomSheet } from '../../alerts/bottomSheet';
@@ -15,11 +16,11 @@ import { DropDown } from './dropDown';
 import { InrField } from './inrField';
 import { InrButton, InrColors, NoteBox, inrText } from './inrLayout';
 import { balanceText } from './rupeeWallet';
-import { useViewState } from './viewState';
+import { useScreenState } from '../../../util/screenState';
 
 /** Rupee deposit: pick one of the exchange's accounts, then report the transfer with its proof. */
 export function Deposit({ navigation }: { navigation: ScreenContext }) {
-  const state = useViewState(() => new DepositState(navigation));
+  const state = useScreenState(() => new DepositState(navigation));
   const view = state.view;
   return (
     <View style={styles.page}>
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   balance: { alignItems: 'center', paddingVertical: 12 },
   modeRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   badge: { backgroundColor: InrColors.gold, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
-  badgeText: { color: '#FFFFFF', fontWeight: '700' },
+  badgeText: { color: '#FFFFFF', fontFamily: APP_BOLD_FONT_FAMILY, fontWeight: '700' },
   centred: { textAlign: 'center' },
   sheetTitle: { paddingHorizontal: 16, paddingBottom: 8 },
   sheetRow: {

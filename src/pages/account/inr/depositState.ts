@@ -5,13 +5,14 @@ import { fileNameOf, readFileAsBase64 } from '../../../platform/files';
 import { pickMedia, type PickedFile } from '../../../platform/imagePicker';
 import { LoadingOverlay } from '../../../util/loadingOverlay';
 import { hideLoader } from '../../../util/loaderState';
+import { describeFile, maskedJson } from '../../../util/mask';
 import { showLongToast } from '../../../util/toastUtil';
 import { FormKey } from '../../../widget/formKey';
 import { TextController } from '../../../widget/textController';
 import { closeInrScreen } from './closeInrScreen';
 import { depositBody, depositRefusal, proofUploadMap, type PaymentMode } from './depositRules';
 import { rupeeWalletOf } from './rupeeWallet';
-import { ViewState } from './viewState';
+import { SnapshotState } from '../../../util/screenState';
 
 export interface DepositView {
   banks: AdminBanksStruct[];
@@ -37,7 +38,7 @@ const INITIAL: DepositView = {
 };
 
 /** The rupee deposit's state: bank choice, proof upload and the deposit request. */
-export class DepositState extends ViewState<DepositView> {
+export class DepositState extends SnapshotState<DepositView> {
   readonly amount = new TextController();
   readonly utr = new TextController();
   readonly formKey = new FormKey();
@@ -49,7 +50,7 @@ export class DepositState extends ViewState<DepositView> {
     super(INITIAL);
   }
 
-  start(): void {
+  protected start(): void {
     const { api } = this;
     this.keep(
       api.adminBankSubject.subscribe((event) => this.onBanks(event)),
@@ -66,7 +67,7 @@ export class DepositState extends ViewState<DepositView> {
   }
 
   private onWallets(event: Wallet[] | string): void {
-    console.log('USER WALLET ' + JSON.stringify(event));
+    console.log('USER WALLET ' + maskedJson(event));
     if (typeof event !== 'string') this.update({ rupeeWallet: rupeeWalletOf(event) });
   }
 
@@ -114,7 +115,7 @@ export class DepositState extends ViewState<DepositView> {
     let base64: string;
     try {
       base64 = await readFileAsBase64(file.uri);
-      console.log(base64);
+      console.log('PROOF ' + describeFile(fileNameOf(file.uri), base64));
     } catch {
       console.log('IMAGE NOT UPLOADED');
       return;

@@ -10,7 +10,10 @@ import type { TextController } from '../../../widget/textController';
 
 export interface InrFieldProps {
   controller: TextController;
-  hint: string;
+  /** Shown inside the empty field. */
+  hint?: string;
+  /** Shown above the field, and kept while the user types. */
+  label?: string;
   /** The field's message for a text, or none when it passes. */
   check: (text: string) => string | undefined;
   /** Check on every edit as well as on submit. */
@@ -26,6 +29,7 @@ export interface InrFieldProps {
 export function InrField({
   controller,
   hint,
+  label,
   check,
   checkWhileTyping = false,
   keyboardType,
@@ -45,12 +49,14 @@ export function InrField({
 
   return (
     <View style={styles.field}>
+      {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
       <View style={[fieldBoxStyles.box, styles.outlined, message !== undefined && fieldBoxStyles.boxError]}>
         <FormattedTextInput
           style={fieldBoxStyles.input}
           controller={controller}
           formatters={formatters}
           placeholder={hint}
+          accessibilityLabel={label ?? hint}
           placeholderTextColor="#9E9E9E"
           keyboardType={keyboardType}
           cursorColor={AppColors.gold}
@@ -68,6 +74,7 @@ export function InrField({
 
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
+  label: { fontSize: 13, color: '#616161', marginBottom: 4, fontFamily: APP_FONT_FAMILY },
   outlined: { borderColor: '#E0E0E0' },
   suffix: { fontSize: 16, color: '#000000', marginLeft: 8, fontFamily: APP_FONT_FAMILY },
 });

@@ -12,7 +12,7 @@ import { availableBalanceText } from './rupeeWallet';
 import { WITHDRAW_NOTES, WITHDRAW_PROCESSING } from './withdrawTexts';
 import { codeMessage, userBankLines, withdrawAmountMessage } from './withdrawRules';
 import { WithdrawState } from './withdrawState';
-import { useViewState } from './viewState';
+import { useScreenState } from '../../../util/screenState';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const PICTURE = require('../../../../assets/Images/dezuZuvev.png');
@@ -20,7 +20,7 @@ const DIGITS_ONLY = [allowCharacters('[0-9]')];
 
 /** Rupee withdrawal to one of the user's verified bank accounts, with the estimate and the code step. */
 export function Withdraw({ navigation }: { navigation: ScreenContext }) {
-  const state = useViewState(() => new WithdrawState(navigation));
+  const state = useScreenState(() => new WithdrawState(navigation));
   const view = state.view;
   return (
     <View style={styles.page}>
@@ -71,7 +71,7 @@ export function Withdraw({ navigation }: { navigation: ScreenContext }) {
           {view.codeStep ? (
             <InrField
               controller={state.code}
-              hint={view.codeLabel}
+              label={view.codeLabel}
               check={codeMessage}
               keyboardType="numeric"
             />

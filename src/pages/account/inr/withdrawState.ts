@@ -3,6 +3,7 @@ import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { LoadingOverlay } from '../../../util/loadingOverlay';
 import { hideLoader } from '../../../util/loaderState';
+import { maskedJson } from '../../../util/mask';
 import { showLongToast } from '../../../util/toastUtil';
 import { Com } from '../../../widget/common';
 import { closeDialog } from '../../../widget/dialogHost';
@@ -11,7 +12,7 @@ import { TextController } from '../../../widget/textController';
 import { closeInrScreen } from './closeInrScreen';
 import { requestInrEstimate } from './inrEstimate';
 import { rupeeWalletOf } from './rupeeWallet';
-import { ViewState } from './viewState';
+import { SnapshotState } from '../../../util/screenState';
 import {
   bankRefusal,
   bankWithId,
@@ -45,7 +46,7 @@ const INITIAL: WithdrawView = {
 };
 
 /** The rupee withdrawal's state: bank choice, estimate, request and the one-time-code step. */
-export class WithdrawState extends ViewState<WithdrawView> {
+export class WithdrawState extends SnapshotState<WithdrawView> {
   readonly amount = new TextController();
   readonly code = new TextController();
   readonly formKey = new FormKey();
@@ -58,7 +59,7 @@ export class WithdrawState extends ViewState<WithdrawView> {
     super(INITIAL);
   }
 
-  start(): void {
+  protected start(): void {
     const { api } = this;
     this.keep(
       api.userBankSubject.subscribe((event) => this.onBanks(event)),
@@ -69,7 +70,7 @@ export class WithdrawState extends ViewState<WithdrawView> {
   }
 
   private onBanks(event: UserBankStruct[] | ''): void {
-    console.log('BANK DETAILS ON PAGE ' + JSON.stringify(event));
+    console.log('BANK DETAILS ON PAGE ' + maskedJson(event));
     if (typeof event === 'string') return;
     if (event.length === 0) {
       showLongToast('No bank account found, add some to withdrawal.');
@@ -80,12 +81,12 @@ export class WithdrawState extends ViewState<WithdrawView> {
   }
 
   private onWallets(event: Wallet[] | ''): void {
-    console.log('USER WALLET ' + JSON.stringify(event));
+    console.log('USER WALLET ' + maskedJson(event));
     if (typeof event !== 'string') this.update({ rupeeWallet: rupeeWalletOf(event) });
   }
 
   private onWithdrawal(event: WithdrawalInrResp | ''): void {
-    console.log('INR WITHDRAWAL ' + JSON.stringify(event));
+    console.log('INR WITHDRAWAL ' + maskedJson(event));
     const outcome = withdrawalOutcome(event);
     if (outcome.kind === 'done') {
       showLongToast('Successfully Withdrawal Inr.');
@@ -131,6 +132,7 @@ export class WithdrawState extends ViewState<WithdrawView> {
     LoadingOverlay.showLoader(this.context);
     const outcome = await requestInrEstimate(this.amount.text, this.context);
     hideLoader();
+    if (this.isReleased) return;
     if (outcome.kind === 'failed') {
       showLongToast(outcome.message);
       return;
@@ -140,6 +142,7 @@ export class WithdrawState extends ViewState<WithdrawView> {
 
   /** The dialog's "Withdrawal" (or the code step's button): sends the request to the chosen account. */
   readonly withdrawalCoin = (): void => {
+    if (this.isReleased) return;
     const { codeStep, banks, chosenBankId, rupeeWallet } = this.view;
     if (!codeStep) closeDialog();
     const bank = bankWithId(banks, chosenBankId);

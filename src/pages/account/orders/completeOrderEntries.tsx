@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../../navigation/screenContext';
 import { PageSelector } from '../../../widget/pageSelector';
 import { HistoryCard } from '../history/historyCard';
 import { PagedRows } from '../history/pagedRows';
-import { useScreenState, useStore } from '../history/store';
+import { useScreenState } from '../../../util/screenState';
 import { CompletedOrdersState } from './completedOrdersState';
 import { completedFillCard } from './orderRows';
 
@@ -14,7 +14,7 @@ const keyOf = (fill: OrderFillsStruct, index: number) => fill.uniqueId ?? `row-$
 /** The "Completed" tab: the fills of the user's orders. */
 export function CompleteOrderEntries({ navigation }: { navigation: ScreenContext }) {
   const state = useScreenState(() => new CompletedOrdersState(navigation));
-  const { loading, rows, pageCount, pageIndex } = useStore(state.list);
+  const { loading, rows, pageCount, pageIndex } = state.list.view;
   return (
     <View style={styles.tab}>
       <View style={styles.body}>

@@ -3,29 +3,28 @@ import { apiCalls, type ApiCalls, type CompletedOrdersQuery } from '../../../com
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { PagedList } from '../history/pagedList';
 import { pageTextOf } from '../history/paging';
-import type { ScreenState } from '../history/store';
+import { ScreenState } from '../../../util/screenState';
 import { completedOrdersQuery } from './orderQueries';
 
 /** The completed tab: the fills of the user's orders, ten a page. */
-export class CompletedOrdersState implements ScreenState {
+export class CompletedOrdersState extends ScreenState {
   readonly list: PagedList<OrderFillsStruct, CompletedOrdersQuery>;
 
   constructor(context: ScreenContext, api: ApiCalls = apiCalls) {
-    this.list = new PagedList({
-      stream: api.completedOrdersSubject,
-      fetch: api.getUserCompletedOrderEntries,
-      context,
-      placeholderEachLoad: true,
-    });
+    super();
+    this.list = this.own(
+      new PagedList({
+        stream: api.completedOrdersSubject,
+        fetch: api.getUserCompletedOrderEntries,
+        context,
+        placeholderEachLoad: true,
+      }),
+    );
   }
 
-  open(): void {
+  protected start(): void {
     this.list.open();
     void this.getCompleteOrderEntries('None', '1');
-  }
-
-  close(): void {
-    this.list.close();
   }
 
   getCompleteOrderEntries(searchFilter: string, page: string): Promise<void> {

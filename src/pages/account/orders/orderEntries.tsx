@@ -25,14 +25,14 @@ export function OrderEntries({ navigation }: { navigation: ScreenContext }) {
   return (
     <View style={styles.page}>
       <HistoryBar title="Orders" look="gradient" onBack={() => navigation.goBack()} searchIcon="gold" />
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={styles.tabBar} role="tablist">
         {TABS.map((label, tab) => (
           <Pressable
             key={label}
             style={[styles.tab, shown === tab && styles.chosenTab]}
             onPress={() => choose(tab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: shown === tab }}
+            role="tab"
+            aria-selected={shown === tab}
           >
             {com.tabBarTextDesign(label)}
           </Pressable>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderSchedulerStruct } from '../../../api/records';
@@ -6,7 +6,7 @@ import type { ScreenContext } from '../../../navigation/screenContext';
 import { PageSelector } from '../../../widget/pageSelector';
 import { HistoryCard } from '../history/historyCard';
 import { PagedRows } from '../history/pagedRows';
-import { useScreenState, useStore } from '../history/store';
+import { useScreenState } from '../../../util/screenState';
 import { placedOrderCard } from './orderRows';
 import { PlacedOrdersState } from './placedOrdersState';
 import { SwipeToDismiss } from './swipeToDismiss';
@@ -16,7 +16,7 @@ const keyOf = (order: OrderSchedulerStruct, index: number) => order.uniqueId ?? 
 /** The "Placed/Cancelled" tab: swipe a row away, or use its delete icon, to cancel the order. */
 export function PlacedOrderEntries({ navigation }: { navigation: ScreenContext }) {
   const state = useScreenState(() => new PlacedOrdersState(navigation));
-  const { loading, rows, pageCount, pageIndex } = useStore(state.list);
+  const { loading, rows, pageCount, pageIndex } = state.list.view;
   return (
     <View style={styles.tab}>
       <View style={styles.body}>

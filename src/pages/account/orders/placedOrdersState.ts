@@ -1,5 +1,3 @@
-import type { Subscription } from 'rxjs';
-
 import { OrderSchedulerStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls, type PlacedOrdersQuery } from '../../../common/apiCalls';
 import type { ScreenContext } from '../../../navigation/screenContext';
@@ -9,15 +7,14 @@ import { showSnackBar } from '../../../util/snackBar';
 import { Com } from '../../../widget/common';
 import { PagedList } from '../history/pagedList';
 import { pageTextOf } from '../history/paging';
-import type { ScreenState } from '../history/store';
+import { ScreenState } from '../../../util/screenState';
 import { placedOrdersQuery } from './orderQueries';
 
 /** The placed/cancelled tab: the user's orders, ten a page, each open one cancellable. */
-export class PlacedOrdersState implements ScreenState {
+export class PlacedOrdersState extends ScreenState {
   readonly list: PagedList<OrderSchedulerStruct, PlacedOrdersQuery>;
   /** The order that the last swipe or delete icon acted on. */
   selectedOrder?: OrderSchedulerStruct;
-  private cancelOrderSubscription?: Subscription;
   private closeCancelDialog: () => void = () => undefined;
 
   constructor(
@@ -25,26 +22,26 @@ export class PlacedOrdersState implements ScreenState {
     private readonly api: ApiCalls = apiCalls,
     private readonly com: Com = new Com(),
   ) {
-    this.list = new PagedList({
-      stream: api.placedOrdersSubject,
-      fetch: api.getUserPlacedOrderEntries,
-      context,
-      placeholderEachLoad: true,
-    });
+    super();
+    this.list = this.own(
+      new PagedList({
+        stream: api.placedOrdersSubject,
+        fetch: api.getUserPlacedOrderEntries,
+        context,
+        placeholderEachLoad: true,
+      }),
+    );
   }
 
-  open(): void {
+  protected start(): void {
     this.list.open();
-    this.cancelOrderSubscription = this.api.cancelOrderSubject.subscribe((event) => {
-      hideLoader();
-      if (event instanceof OrderSchedulerStruct) showSnackBar('Order cancelled.');
-    });
+    this.keep(
+      this.api.cancelOrderSubject.subscribe((event) => {
+        hideLoader();
+        if (event instanceof OrderSchedulerStruct) showSnackBar('Order cancelled.');
+      }),
+    );
     void this.getPlacedOrderEntries('', 'None', '1', 'Placed');
-  }
-
-  close(): void {
-    this.list.close();
-    this.cancelOrderSubscription?.unsubscribe();
   }
 
   getPlacedOrderEntries(type: string, searchFilter: string, page: string, status: string): Promise<void> {
@@ -62,7 +59,7 @@ export class PlacedOrdersState implements ScreenState {
     LoadingOverlay.showLoader(this.context);
     void this.api.cancelUserOrder({ orderId: order.uniqueId ?? null }, this.context).then(() => {
       // The answer's listener hides the loader; once the tab is gone nobody listens any more.
-      if (this.list.isClosed) hideLoader();
+      if (this.isReleased) hideLoader();
     });
   }
 

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { DEMO_USER, FIXED_OTP, OTP_USER, UNVERIFIED_USER } from '../../../../sim/seed';
 import { overrideConfig } from '../../../constant/config';
+import { MyHttpOverrides } from '../../../constant/myHttpOverrides';
 import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
 import { requestPasswordReset, resendVerificationLink, signIn, signUp } from '../authActions';
-import { INITIAL_LOGIN_STEP, loginBody } from '../loginFlow';
+import { INITIAL_LOGIN_STEP, SESSION_NOT_STORED, loginBody } from '../loginFlow';
 
 const kit = simulatorFixture();
 
@@ -106,15 +107,35 @@ describe('signIn', () => {
     expect(isLoaderVisible()).toBe(false);
   });
 
-  it('keeps the answer but logs the failure when the session record lacks a field', async () => {
+  it('does not sign in when the session record lacks a field, and stores none of it', async () => {
     kit.sim.fixAnswer('POST', 'users/login', {
       status: 200,
       body: { success: true, result: { message: { status: 'Success', authType: 'none', email: 'a@b.co' } } },
     });
     const outcome = await signIn(undefined, loginBody('a@b.co', 'x', INITIAL_LOGIN_STEP, ''));
-    expect(outcome?.kind).toBe('signedIn');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(outcome).toBeUndefined();
+    expect(toasts()).toEqual([SESSION_NOT_STORED]);
+    expect(isLoaderVisible()).toBe(false);
     expect(kit.log.mock.calls.some(([line]) => String(line).startsWith('ERROR TypeError'))).toBe(true);
+    await expect(SharedPref.getUserEmail()).resolves.toBe('KeyNotFound');
+  });
+});
+
+describe("the sign-in screens' HTTP client", () => {
+  it('is made through the process-wide HTTP settings, like every other', async () => {
+    const made = jest.spyOn(MyHttpOverrides.prototype, 'createHttpClient');
+    await signIn(undefined, loginBody(DEMO_USER.email, DEMO_USER.password, INITIAL_LOGIN_STEP, ''));
+    await signUp(undefined, {
+      name: 'Ravi',
+      email: 'new@velqo.test',
+      password: 'Demo@1234',
+      phone: '9000000000',
+      mobileToken: 'push-1',
+      countryCode: '+91',
+    });
+    await requestPasswordReset(undefined, DEMO_USER.email);
+    await resendVerificationLink(undefined, DEMO_USER.email);
+    expect(made).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -14,6 +14,7 @@ import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
 import { Login } from '../login';
+import { SESSION_NOT_STORED } from '../loginFlow';
 
 const kit = simulatorFixture();
 
@@ -138,6 +139,35 @@ describe('Login', () => {
     await press('Resend Link');
     await waitFor(() => expect(toasts()).toContain('Email is already verified. Please login.'));
     expect(screen.getByText('Resend Link')).toBeTruthy();
+  });
+
+  it('stays on sign-in with no session when the answer lacks what the session needs', async () => {
+    kit.sim.fixAnswer('POST', 'users/login', {
+      status: 200,
+      body: {
+        success: true,
+        result: {
+          message: { status: 'Success', authType: 'none', email: 'a@b.co', name: 'A', isAdmin: false },
+        },
+      },
+    });
+    const navigation = await renderLogin();
+    await signInWith(DEMO_USER.email, DEMO_USER.password);
+    await waitFor(() => expect(isLoaderVisible()).toBe(false));
+
+    expect(toasts()).toEqual([SESSION_NOT_STORED]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+    await expect(SharedPref.checkLoggedIn()).resolves.toBe(false);
+    await expect(SharedPref.getUserEmail()).resolves.toBe('KeyNotFound');
+    await expect(SharedPref.getUserName()).resolves.toBe('KeyNotFound');
+  });
+
+  it('stands over its corner picture', async () => {
+    await renderLogin();
+    expect(screen.getByTestId('auth-corner').props.source.testUri).toMatch(
+      /assets\/Images\/authTopLeftCut\.png$/,
+    );
   });
 
   it('says nothing when the backend cannot be reached', async () => {

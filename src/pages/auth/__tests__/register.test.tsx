@@ -140,6 +140,22 @@ describe('Register', () => {
     expect(screen.queryByText('Name should not be alpha numeric.')).toBeNull();
   });
 
+  it('asks for a name keyboard and name autofill on the name field', async () => {
+    await renderRegister();
+    const name = screen.getByPlaceholderText('Name');
+    expect(name.props.autoComplete).toBe('name');
+    expect(name.props.textContentType).toBe('name');
+    expect(name.props.autoCapitalize).toBe('words');
+    expect(name.props.keyboardType).toBe('default');
+  });
+
+  it('stands over its corner picture', async () => {
+    await renderRegister();
+    expect(screen.getByTestId('auth-corner').props.source.testUri).toMatch(
+      /assets\/Images\/authBottomRightCut\.png$/,
+    );
+  });
+
   it('opens the terms page and goes back to sign-in', async () => {
     const navigation = await renderRegister();
     await press('Terms Of Service >>');

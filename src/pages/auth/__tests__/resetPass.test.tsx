@@ -68,6 +68,13 @@ describe('ResetPass', () => {
     expect(kit.sim.requests).toHaveLength(0);
   });
 
+  it('stands over its corner picture', async () => {
+    await renderReset();
+    expect(screen.getByTestId('auth-corner').props.source.testUri).toMatch(
+      /assets\/Images\/authTopLeftCut\.png$/,
+    );
+  });
+
   it('"Login" replaces the screen with a new sign-in screen', async () => {
     const navigation = await renderReset();
     await act(async () => {

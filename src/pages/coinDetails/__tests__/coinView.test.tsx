@@ -4,15 +4,19 @@
  * The coin screen against the simulator, in a stack of its own.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CoinListings } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
+import { replaying } from '../../../common/resultStream';
 import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { FiatType } from '../../../util/enumerations';
 import { hideSnackBar } from '../../../util/snackBar';
 import { SharedPref } from '../../../util/sharedPref';
 import { requestsTo, seededCoin, seededCoins, signIn, startCoinSim } from './coinFixtures';
 import { renderCoinView, stack, testNavigation } from './coinScreenKit';
+import * as header from '../coinViewHeader';
 
 const kit = simulatorFixture({ start: startCoinSim });
 
@@ -78,6 +82,35 @@ describe('CoinView', () => {
     await press(screen.getAllByTestId('bid-row')[0]);
     expect(screen.getByText('SELL SOL (USDT)')).toBeTruthy();
     expect(screen.getByLabelText('Price').props.value).toMatch(/^15\d\.\d{3}$/);
+  });
+
+  it('a new book redraws the order-book tab, not the rest of the screen; a tap opens the ticket from it', async () => {
+    // The book feed listens once a coin list has loaded.
+    const coinList = jest.replaceProperty(apiCalls, 'coinListSubject', replaying());
+    apiCalls.coinListSubject.next(seededCoins());
+    await signIn(kit.sim);
+    await renderCoinView(seededCoin('SOLUSDT'), FiatType.USDT);
+    await waitFor(() => expect(screen.getByText('BUY')).toBeTruthy());
+    await press(screen.getByText('Order'));
+    await waitFor(() => expect(screen.getAllByTestId('bid-row').length).toBeGreaterThan(0));
+    const drawn = jest.spyOn(header, 'CoinViewHeader');
+    const path = '/ws/solusdt@depth20@1000ms';
+    await act(async () => {
+      kit.sim.sockets.send(
+        'depth',
+        JSON.stringify({ bids: [['150.25', '2']], asks: [['150.75', '3']] }),
+        path,
+      );
+    });
+    await waitFor(() => expect(screen.getAllByTestId('bid-row')).toHaveLength(1));
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
+
+    // The ticket still reads the newest book: a tap on the one ask buys from it.
+    await press(screen.getAllByTestId('ask-row')[0]);
+    expect(screen.getByText('BUY SOL (USDT)')).toBeTruthy();
+    expect(screen.getByLabelText('Price').props.value).toBe('150.750');
+    coinList.restore();
   });
 
   it('stars and unstars the pair with a snack bar each time', async () => {
@@ -166,6 +199,22 @@ describe('CoinView', () => {
     expect(screen.queryByTestId('side-drawer')).toBeNull();
     await act(async () => testNavigation.goBack());
     expect(stack()).toEqual(['Opener']);
+  });
+
+  it('opens the drawer on a swipe in from the left edge, not on a short one', async () => {
+    await renderCoinView(seededCoin('BTCUSDT'), FiatType.USDT);
+    const swipe = async (translationX: number) =>
+      act(async () => {
+        fireGestureHandler(getByGestureTestId('drawer-edge-swipe'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX },
+          { state: State.END, translationX },
+        ]);
+      });
+    await swipe(20);
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
+    await swipe(60);
+    expect(screen.getByTestId('side-drawer')).toBeTruthy();
   });
 
   it('closes the drawer with a tap beside it', async () => {

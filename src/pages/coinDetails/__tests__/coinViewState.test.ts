@@ -27,15 +27,16 @@ const navigation = { dispatch: jest.fn() } as unknown as ScreenContext;
 
 function open(coin: CoinListings, fiat: FiatType) {
   const redraw = jest.fn();
-  const state = new CoinViewState(coin, fiat, navigation, redraw);
+  const state = new CoinViewState(coin, fiat, navigation);
+  state.subscribe(redraw);
   states.push(state);
-  state.initState();
+  state.open();
   return { state, redraw };
 }
 
 describe('CoinViewState', () => {
   it('starts with the blank wallet, no balance, empty ticket fields and an empty book', () => {
-    const state = new CoinViewState(seededCoin('BTCUSDT'), FiatType.USDT, navigation, jest.fn());
+    const state = new CoinViewState(seededCoin('BTCUSDT'), FiatType.USDT, navigation);
     expect([state.fiatWallet.name, state.fiatWallet.balance, state.fiatWallet.freezeAmount]).toEqual([
       '',
       '0',

@@ -1,9 +1,20 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { CoinListings, OrderResponse } from '../../../api/records';
 import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../navigation/theme';
 import type { FiatType, OrderTypes } from '../../../util/enumerations';
-import { barWidth, bookPriceText, bookQtyText, levelTap, ROW_HEIGHT } from './bookRows';
+import { barWidth, bookPriceText, bookQtyText, levelKeys, levelTap, ROW_HEIGHT } from './bookRows';
 import { useOrderBookState } from './useOrderBookState';
 
 const GREEN = '#2E7D32';
@@ -11,8 +22,6 @@ const RED = '#D32F2F';
 const LIGHT_GREEN = '#D7F2DA';
 const LIGHT_RED = '#FBDADA';
 const GREY = '#9E9E9E';
-/** "Buy " and the heavy downwards arrow. */
-const BUY_HEADER = 'Buy \u{1F86B}';
 
 export interface OrderBookProps {
   /** The pair whose book is shown. */
@@ -25,64 +34,106 @@ export interface OrderBookProps {
   isLoggedIn: boolean;
 }
 
-interface LevelRowProps {
+interface LevelProps {
   level: OrderResponse;
-  scale: number;
+  /** The level's identity on its side (its price), which it keeps while other levels come and go. */
+  levelKey: string;
   isBid: boolean;
-  onPress: () => void;
+  onTap: (isBid: boolean, levelKey: string) => void;
 }
 
-function LevelRow({ level, scale, isBid, onPress }: LevelRowProps) {
+/** Each book brings new records: a level counts as the same while its price and quantity are. */
+const sameLevel = (a: LevelProps, b: LevelProps) =>
+  a.level.price === b.level.price &&
+  a.level.totalQty === b.level.totalQty &&
+  a.levelKey === b.levelKey &&
+  a.isBid === b.isBid &&
+  a.onTap === b.onTap;
+
+/** A level's texts, and the tap on it; drawn again only when its price or quantity changed. */
+const LevelRow = memo(function LevelRow({ level, levelKey, isBid, onTap }: LevelProps) {
   const price = <Text style={[styles.price, { color: isBid ? GREEN : RED }]}>{bookPriceText(level)}</Text>;
   const qty = <Text style={styles.qty}>{bookQtyText(level)}</Text>;
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={isBid ? 'bid-row' : 'ask-row'}>
-      <View
-        testID="depth-bar"
-        style={[
-          styles.bar,
-          isBid ? styles.bidBar : styles.askBar,
-          { width: barWidth(level.totalQty, scale) },
-        ]}
-      />
+    <Pressable
+      onPress={() => onTap(isBid, levelKey)}
+      style={styles.rowPress}
+      testID={isBid ? 'bid-row' : 'ask-row'}
+    >
       <View style={styles.rowText}>
         {isBid ? qty : price}
         {isBid ? price : qty}
       </View>
     </Pressable>
   );
-}
+}, sameLevel);
+
+const DepthBar = memo(function DepthBar({ width, isBid }: { width: number; isBid: boolean }) {
+  return <View testID="depth-bar" style={[styles.bar, isBid ? styles.bidBar : styles.askBar, { width }]} />;
+});
+
+/**
+ * One level: its depth bar under its texts. A new largest level rescales every bar of its side,
+ * which redraws the bars alone.
+ */
+const LevelSlot = memo(
+  function LevelSlot({ width, ...level }: LevelProps & { width: number }) {
+    return (
+      <View style={styles.row}>
+        <DepthBar width={width} isBid={level.isBid} />
+        <LevelRow {...level} />
+      </View>
+    );
+  },
+  (a, b) => a.width === b.width && sameLevel(a, b),
+);
 
 /** The "Order" tab of the coin screen: the live book, bids left and asks right, with depth bars. */
 export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) {
   const { book, loading, buyScale, sellScale } = useOrderBookState(coin, fiat);
   const { width } = useWindowDimensions();
-  if (loading) return <Text />;
-
   const bids = book.buy ?? [];
   const asks = book.sell ?? [];
+  const bidKeys = levelKeys(bids);
+  const askKeys = levelKeys(asks);
+
+  // The rows keep one tap handler for good, so a new book does not draw them again; it reads the
+  // book and the session shown at the moment of the tap.
+  const shown = useRef({ bids, asks, bidKeys, askKeys, isLoggedIn, onRowTap });
+  useLayoutEffect(() => {
+    shown.current = { bids, asks, bidKeys, askKeys, isLoggedIn, onRowTap };
+  });
+  const buySellClicked = useCallback((isBid: boolean, levelKey: string) => {
+    const now = shown.current;
+    if (!now.isLoggedIn) return;
+    const index = (isBid ? now.bidKeys : now.askKeys).indexOf(levelKey);
+    const tap = levelTap(isBid ? now.bids : now.asks, index, isBid);
+    if (tap !== undefined) now.onRowTap(tap.side, tap.price, tap.total, tap.amount);
+  }, []);
+
+  if (loading) return <Text />;
   const columnWidth = width / 2 - 8;
-  const buySellClicked = (index: number, isBid: boolean) => {
-    if (!isLoggedIn) return;
-    const tap = levelTap(isBid ? bids : asks, index, isBid);
-    if (tap !== undefined) onRowTap(tap.side, tap.price, tap.total, tap.amount);
-  };
 
   return (
     <View style={styles.columns}>
       <View style={{ width: columnWidth }}>
         <View style={styles.header}>
           <Text style={styles.grey}>Volume</Text>
-          <Text style={{ color: GREEN, ...font }}>{BUY_HEADER}</Text>
+          <Text style={{ color: GREEN, ...font }} testID="buy-header">
+            {'Buy '}
+            {/* The heavy downwards arrow: an icon, since few fonts carry the character. */}
+            <MaterialIcons name="south" size={13} color={GREEN} testID="buy-arrow" />
+          </Text>
         </View>
         <ScrollView nestedScrollEnabled>
           {bids.map((level, index) => (
-            <LevelRow
-              key={index}
+            <LevelSlot
+              key={bidKeys[index]}
               level={level}
-              scale={buyScale}
+              levelKey={bidKeys[index]}
+              width={barWidth(level.totalQty, buyScale)}
               isBid
-              onPress={() => buySellClicked(index, true)}
+              onTap={buySellClicked}
             />
           ))}
         </ScrollView>
@@ -94,12 +145,13 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
         </View>
         <ScrollView nestedScrollEnabled>
           {asks.map((level, index) => (
-            <LevelRow
-              key={index}
+            <LevelSlot
+              key={askKeys[index]}
               level={level}
-              scale={sellScale}
+              levelKey={askKeys[index]}
+              width={barWidth(level.totalQty, sellScale)}
               isBid={false}
-              onPress={() => buySellClicked(index, false)}
+              onTap={buySellClicked}
             />
           ))}
         </ScrollView>
@@ -109,6 +161,11 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
 }
 
 const font = { fontFamily: APP_FONT_FAMILY };
+/** On the web, a level's new texts are laid out inside its row alone. */
+const containLayout = Platform.select<ViewStyle>({
+  web: { contain: 'layout paint style' } as ViewStyle,
+  default: {},
+});
 
 const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
@@ -119,7 +176,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   grey: { color: GREY, ...font },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', marginVertical: 1 },
+  row: { height: ROW_HEIGHT, marginVertical: 1, ...containLayout },
+  rowPress: { flex: 1, justifyContent: 'center' },
   bar: { position: 'absolute', top: 0, height: ROW_HEIGHT },
   bidBar: { right: 0, backgroundColor: LIGHT_GREEN },
   askBar: { left: 0, backgroundColor: LIGHT_RED },

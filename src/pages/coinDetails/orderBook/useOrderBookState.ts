@@ -5,6 +5,7 @@ import { apiCalls } from '../../../common/apiCalls';
 import { OrderBookSocket } from '../../../common/orderBookSocket';
 import type { FiatType } from '../../../util/enumerations';
 import { hideLoader } from '../../../util/loaderState';
+import { nextFrame } from '../../../util/nextFrame';
 import { sideScale } from './bookRows';
 
 export interface OrderBookState {
@@ -31,6 +32,7 @@ export function nextBookState(state: OrderBookState, event: unknown): OrderBookS
 /**
  * The tab's live book: listens to `orderBookSubject`, then runs the pair's feed until the tab closes.
  * The feed follows the pair and quote only; a newer record of the same pair does not restart it.
+ * Books that come faster than the screen draws are taken in turn, and drawn once a frame.
  */
 export function useOrderBookState(coin: CoinListings, quote: FiatType): OrderBookState {
   const [state, setState] = useState(INITIAL);
@@ -39,14 +41,24 @@ export function useOrderBookState(coin: CoinListings, quote: FiatType): OrderBoo
 
   useEffect(() => {
     let shown = true;
+    let waiting: unknown[] = [];
+    let cancelFrame: (() => void) | undefined;
+    const draw = () => {
+      cancelFrame = undefined;
+      const events = waiting;
+      waiting = [];
+      if (shown) setState((current) => events.reduce<OrderBookState>(nextBookState, current));
+    };
     const subscription = apiCalls.orderBookSubject.subscribe((event) => {
-      if (shown) setState((current) => nextBookState(current, event));
+      waiting.push(event);
+      cancelFrame ??= nextFrame(draw);
       // Whoever showed the loader, a book (or its failure) ends the wait.
       hideLoader();
     });
     const feed = new OrderBookSocket(coinAtStart.current, quote);
     return () => {
       shown = false;
+      cancelFrame?.();
       subscription.unsubscribe();
       console.log('SOCKET CLOSED');
       feed.disposeOrderBookSocket();

@@ -6,11 +6,14 @@ import { compare, exactQty, minus, toNumber, ZERO } from './exactQty';
 import { bookLevels, inExponentForm, readAmount, readNumber } from './ticketNumbers';
 
 /**
- * The Total of `amount` at the limit `price`, walked over the asks whatever the side: each level fills
- * at the lower of its price and the limit, and what the book does not cover at the limit. Undefined
+ * The Total of `amount` at the limit `price`, walked over the side of the book the order's chunks are
+ * cut from, so the Total is what the chunks cost or bring. A BUY walks the asks: each level fills at
+ * the lower of its price and the limit. A SELL walks the bids: a bid below the limit is passed over,
+ * the others fill at their own price. What the book does not cover rests at the limit. Undefined
  * (leave the field alone) while either text is empty.
  */
 export function typedOrderTotal(
+  side: OrderTypes,
   priceText: string,
   amountText: string,
   book: AllOrderResponse,
@@ -18,14 +21,15 @@ export function typedOrderTotal(
   if (priceText === '' || amountText === '') return undefined;
   const p = readNumber(priceText);
   const q = readNumber(amountText);
-  const asks = bookLevels(book.sell);
-  if (asks.length === 0) return roundToDecimals(q > 0 ? p * q : 0, 6);
+  const levels = side === OrderTypes.SELL ? bookLevels(book.buy) : bookLevels(book.sell);
+  if (levels.length === 0) return roundToDecimals(q > 0 ? p * q : 0, 6);
   // Only a lone "." reads as no number here; the ticket's checks refuse it before anything is sent.
   if (!Number.isFinite(q)) return roundToDecimals(p * q, 6);
   let total = 0;
   let rest = exactQty(q);
-  for (const level of asks) {
-    const fill = level.price < p ? level.price : p;
+  for (const level of levels) {
+    if (side === OrderTypes.SELL && level.price < p) continue;
+    const fill = side === OrderTypes.SELL || level.price < p ? level.price : p;
     const levelQty = exactQty(level.qty);
     if (compare(rest, levelQty) > 0) {
       total += fill * level.qty;

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import type { OrderTypes } from '../../../util/enumerations';
+import { OrderTypes } from '../../../util/enumerations';
 import type { TextController } from '../../../widget/textController';
 import { answerOrder } from './answerOrder';
 import type { OrderTicketHost } from './orderTicketHost';
@@ -16,7 +16,7 @@ export interface OrderTicket {
   openModalSheet(side: OrderTypes, price: number, total: number, amount: number): void;
   /** Fills Amount and Total from a share (25, 50, 75 or 100) of what the side can spend. */
   percentageClick(percent: number, side: OrderTypes): void;
-  /** Recomputes Total from the book after the user typed a Price or an Amount. */
+  /** Recomputes Total from the book (the open side's) after the user typed a Price or an Amount. */
   qtyPriceChange(priceController: TextController, amountController: TextController): void;
   /** Checks, splits and sends the order; nothing while an order sent before is still unanswered. */
   placeOrder(side: OrderTypes): void;
@@ -43,15 +43,25 @@ export function useOrderTicket(host: OrderTicketHost): OrderTicket {
     latest.current = host;
   });
 
-  const closeTicket = useCallback(() => setSide(undefined), []);
-  const buySellBottomSheet = useCallback((next: OrderTypes) => setSide(next), []);
-  const openModalSheet = useCallback((next: OrderTypes, price: number, total: number, amount: number) => {
-    const { priceController, amountController, totalController } = latest.current;
-    priceController.setText(prefilledText(price));
-    amountController.setText(prefilledText(amount));
-    totalController.setText(prefilledText(total));
+  // The Total walks the side of the book the open ticket's order is cut from.
+  const openSide = useRef<OrderTypes | undefined>(undefined);
+  const showSide = useCallback((next: OrderTypes | undefined) => {
+    openSide.current = next;
     setSide(next);
   }, []);
+
+  const closeTicket = useCallback(() => showSide(undefined), [showSide]);
+  const buySellBottomSheet = useCallback((next: OrderTypes) => showSide(next), [showSide]);
+  const openModalSheet = useCallback(
+    (next: OrderTypes, price: number, total: number, amount: number) => {
+      const { priceController, amountController, totalController } = latest.current;
+      priceController.setText(prefilledText(price));
+      amountController.setText(prefilledText(amount));
+      totalController.setText(prefilledText(total));
+      showSide(next);
+    },
+    [showSide],
+  );
   const percentageClick = useCallback((percent: number, forSide: OrderTypes) => {
     const { priceController, amountController, totalController, fiatWallet, coinBalance } = latest.current;
     const fill = percentageFill(percent, forSide, priceController.text, fiatWallet, coinBalance);
@@ -60,7 +70,8 @@ export function useOrderTicket(host: OrderTicketHost): OrderTicket {
     totalController.setText(fill.total);
   }, []);
   const qtyPriceChange = useCallback((price: TextController, amount: TextController) => {
-    const total = typedOrderTotal(price.text, amount.text, latest.current.currentBook);
+    const forSide = openSide.current ?? OrderTypes.BUY;
+    const total = typedOrderTotal(forSide, price.text, amount.text, latest.current.currentBook);
     if (total !== undefined) latest.current.totalController.setText(total);
   }, []);
   const place = useCallback((forSide: OrderTypes) => {

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CoinListings, TradeHistoryStruct } from '../../../api/records';
 import type { FiatType } from '../../../util/enumerations';
 import { kitFont } from '../../../widget/kitStyle';
-import { useStateObject } from '../useStateObject';
+import { useScreenState } from '../../../util/screenState';
 import { loadTradeHistory } from './tradeHistoryLoader';
 import { tradeRowTexts } from './tradeHistoryRules';
+import { ScreenState } from '../../../util/screenState';
 
 /** The trades tab's state: the list, loaded once when the tab is first shown. */
-export class TradeHistoryState {
+export class TradeHistoryState extends ScreenState {
   tradeList: TradeHistoryStruct[] = [];
   private shown = false;
   private started = false;
@@ -16,10 +17,11 @@ export class TradeHistoryState {
   constructor(
     private readonly coin: CoinListings,
     private readonly fiat: FiatType,
-    private readonly redraw: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
-  initState(): void {
+  protected start(): void {
     this.shown = true;
     if (this.started) return;
     this.started = true;
@@ -27,6 +29,7 @@ export class TradeHistoryState {
   }
 
   dispose(): void {
+    super.dispose();
     this.shown = false;
   }
 
@@ -41,7 +44,7 @@ export class TradeHistoryState {
 
 /** The recent public trades of the pair; the coin screen draws the column header above. */
 export function TradeHistory({ coin, fiat }: { coin: CoinListings; fiat: FiatType }) {
-  const state = useStateObject((redraw) => new TradeHistoryState(coin, fiat, redraw));
+  const state = useScreenState(() => new TradeHistoryState(coin, fiat));
   return (
     <View style={styles.list} testID="trade-history">
       {state.tradeList.map((trade, index) => {

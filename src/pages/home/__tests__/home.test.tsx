@@ -120,10 +120,10 @@ describe('Home signed in', () => {
     expect(screen.getByText('$ 13.0')).toBeTruthy();
     expect(screen.getByText('USDT(8.0)')).toBeTruthy();
     expect(screen.getByText('$8.0')).toBeTruthy();
-    // BTC is priced by the last BTC pair of the list, BTCINR.
+    // BTC is valued in dollars at its USDT pair, though BTCINR comes later in the list.
     expect(screen.getByText('BTC(0.5)')).toBeTruthy();
-    expect(screen.getByText('$2831250.0')).toBeTruthy();
-    expect(screen.getByText('+2.38')).toBeTruthy();
+    expect(screen.getByText('$33625.25')).toBeTruthy();
+    expect(screen.getByText('+2.41')).toBeTruthy();
 
     await press(screen.getByText('More >>'));
     expect(pushed()).toEqual([StackActions.push('/crypto_action', undefined)]);
@@ -252,7 +252,7 @@ describe('Top Performers', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Gainers');
   });
 
-  it('a row opens the coin screen as a USDT pair, or else as a rupee pair', async () => {
+  it('a row opens the coin screen with the quote its symbol ends with', async () => {
     const coins = await loadCoins();
     await renderHome();
     await press(screen.getByTestId('performer-BTCUSDT'));
@@ -260,9 +260,9 @@ describe('Top Performers', () => {
     const coin = (symbol: string) => coins.find((c) => c.symbol === symbol) as CoinListings;
     expect(pushed()).toEqual([
       StackActions.push('CoinView', { coin: coin('BTCUSDT'), fiat: FiatType.USDT, transition: 'size' }),
-      StackActions.push('CoinView', { coin: coin('ETHBTC'), fiat: FiatType.INR, transition: 'size' }),
+      StackActions.push('CoinView', { coin: coin('ETHBTC'), fiat: FiatType.BTC, transition: 'size' }),
     ]);
-    expect(screen.getByText('ETHBTC/INR')).toBeTruthy();
+    expect(screen.getByText('ETH/BTC')).toBeTruthy();
     expect(screen.getByText('BTC/USDT')).toBeTruthy();
   });
 });

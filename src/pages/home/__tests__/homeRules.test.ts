@@ -66,19 +66,34 @@ describe('tickerText', () => {
 });
 
 describe('walletCoin', () => {
-  const list = [coin('BTCUSDT'), coin('ETHBTC'), coin('BTCINR'), coin('USDTINR'), coin('VELQOUSDT')];
+  const list = [
+    coin('BTCUSDT'),
+    coin('ETHBTC'),
+    coin('BTCINR'),
+    coin('USDTINR'),
+    coin('VELQOUSDT'),
+    coin('XYZINR'),
+  ];
   it.each([
-    ['BTC', 'BTCINR'],
-    ['btc', 'BTCINR'],
+    ['BTC', 'BTCUSDT'],
+    ['btc', 'BTCUSDT'],
     ['VELQO', 'VELQOUSDT'],
+    ['XYZ', 'XYZINR'],
     ['ETH', undefined],
     ['USDT', undefined],
   ])('%s is priced by %s', (currency, symbol) => {
     expect(walletCoin(list, currency)?.symbol).toBe(symbol);
   });
 
-  it('takes the last of two matches in the current order', () => {
+  it('takes the USDT pair wherever it stands in the current order', () => {
+    expect(walletCoin([coin('BTCUSDT'), coin('BTCINR')], 'BTC')?.symbol).toBe('BTCUSDT');
     expect(walletCoin([coin('BTCINR'), coin('BTCUSDT')], 'BTC')?.symbol).toBe('BTCUSDT');
+  });
+
+  it('without a USDT pair, takes the last of the matches in the current order', () => {
+    expect(walletCoin([coin('XYZINR', { closePrice: 1 }), coin('XYZINR')], 'XYZ')?.closePrice).toBe(
+      undefined,
+    );
   });
 });
 
@@ -122,6 +137,24 @@ describe('walletCardTexts', () => {
     ],
   ])('%s', (currency, fields, texts) => {
     expect(walletCardTexts(new Wallet({ currency, ...fields }), coins)).toEqual(texts);
+  });
+
+  it('values a coin in dollars at its USDT pair, not at a later rupee pair', () => {
+    const both = [
+      coin('BTCUSDT', { closePrice: 60000, ticker: 'up', percentageChange: '2.41' }),
+      coin('BTCINR', { closePrice: 5662500, ticker: 'down', percentageChange: '-2.38' }),
+    ];
+    const texts = walletCardTexts(new Wallet({ currency: 'BTC', balance: '0.5', freezeAmount: '0' }), both);
+    expect(texts).toMatchObject({ value: '$30000.0', rising: true, change: '+2.41' });
+  });
+
+  it('converts the rupee price of a coin without a USDT pair at 80.05 rupees per dollar', () => {
+    const rupeeOnly = [coin('XYZINR', { closePrice: 8005, ticker: 'up', percentageChange: '1.5' })];
+    const texts = walletCardTexts(
+      new Wallet({ currency: 'XYZ', balance: '2', freezeAmount: '0' }),
+      rupeeOnly,
+    );
+    expect(texts).toMatchObject({ value: '$200.0', rising: true, change: '+1.5' });
   });
 
   it('never doubles a sign', () => {
@@ -233,12 +266,11 @@ describe('performerRowTexts', () => {
     expect(performerRowTexts(row, tab)).toEqual(texts);
   });
 
-  it('labels a pair of another quote as a rupee pair', () => {
-    expect(performerRowTexts(coin('ETHBTC'), POPULAR)).toMatchObject({
-      quote: FiatType.INR,
-      base: 'ETHBTC',
-      quoteLabel: '/INR',
-      price: '₹0.0',
-    });
+  it.each([
+    ['ETHBTC', FiatType.BTC, 'ETH', '/BTC', '$0.0'],
+    ['BTCINR', FiatType.INR, 'BTC', '/INR', '₹0.0'],
+    ['USDTVELQO', FiatType.VELQO, 'USDT', '/VELQO', '$0.0'],
+  ])('labels %s with the quote its symbol ends with', (symbol, quote, base, quoteLabel, price) => {
+    expect(performerRowTexts(coin(symbol), POPULAR)).toMatchObject({ quote, base, quoteLabel, price });
   });
 });

@@ -66,6 +66,15 @@ describe('BannerCarousel', () => {
     expect(screen.getByTestId('banner-carousel').props.accessibilityValue.now).toBe(1);
     expect(screen.getAllByTestId('banner-image')).toHaveLength(1);
   });
+
+  it('leaves a placeholder of the picture’s size where a banner cannot load', async () => {
+    await render(<BannerCarousel banners={banners.slice(0, 1)} />);
+    const picture = screen.getByTestId('banner-image');
+    const size = picture.props.style;
+    await fireEvent(picture, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.queryByTestId('banner-image')).toBeNull();
+    expect(screen.getByTestId('banner-image-placeholder')).toHaveStyle(size);
+  });
 });
 
 describe('NewsTicker', () => {

@@ -15,7 +15,7 @@ describe('searchRowTexts', () => {
     [
       'ETHBTC',
       { closePrice: 0.05235, ticker: 'down', percentageChange: '-0.55' },
-      { quote: FiatType.USDT, label: 'ETHBTC/USDT', price: '$0.052', rising: false, change: '-0.55' },
+      { quote: FiatType.BTC, label: 'ETH/BTC', price: '$0.052', rising: false, change: '-0.55' },
     ],
     [
       'BTCINR',
@@ -25,16 +25,22 @@ describe('searchRowTexts', () => {
     [
       'USDTVELQO',
       { closePrice: 1.1748 },
-      { quote: FiatType.USDT, label: 'VELQO/USDT', price: '$1.175', rising: false, change: '' },
+      { quote: FiatType.VELQO, label: 'USDT/VELQO', price: '$1.175', rising: false, change: '' },
     ],
   ])('%s', (symbol, fields, texts) => {
     expect(searchRowTexts(coin(symbol, fields))).toEqual(texts);
   });
 });
 
+/** Frames that come at once, so each replacement wakes its row before the next line. */
+const atOnce = (run: () => void) => {
+  run();
+  return () => undefined;
+};
+
 describe('LiveRows', () => {
   it('replaces the first row of the pair and wakes only that row', () => {
-    const rows = new LiveRows();
+    const rows = new LiveRows(atOnce);
     const source = [coin('AUSDT'), coin('BUSDT'), coin('BUSDT')];
     rows.set(source);
     expect(rows.list).not.toBe(source);
@@ -59,7 +65,7 @@ describe('LiveRows', () => {
   });
 
   it('counts a replacement by the same, changed instance', () => {
-    const rows = new LiveRows();
+    const rows = new LiveRows(atOnce);
     const shared = coin('AUSDT', { closePrice: 1 });
     rows.set([shared]);
     shared.closePrice = 2;

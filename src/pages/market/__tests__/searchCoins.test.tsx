@@ -41,18 +41,18 @@ describe('SearchCoins', () => {
     expect(screen.getByTestId('search-results').props.data).toEqual(coins);
   });
 
-  it('labels every pair but rupee pairs as USDT, with a 3-decimal price, and opens it so', async () => {
+  it('labels each pair with the quote its symbol ends with, a 3-decimal price, and opens it so', async () => {
     const coins = await loadCoins();
     await renderSearch();
     await search('ETHBTC');
-    expect(screen.getByText('ETHBTC/USDT')).toBeTruthy();
+    expect(screen.getByText('ETH/BTC')).toBeTruthy();
     expect(screen.getByText('$0.052')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('search-row-ETHBTC'));
     });
     const ethBtc = coins.find((c) => c.symbol === 'ETHBTC');
     expect(kit.navigation.dispatch).toHaveBeenLastCalledWith(
-      StackActions.push('CoinView', { coin: ethBtc, fiat: FiatType.USDT, transition: 'size' }),
+      StackActions.push('CoinView', { coin: ethBtc, fiat: FiatType.BTC, transition: 'size' }),
     );
 
     await search('btcinr');

@@ -72,6 +72,8 @@ export async function tick(coin: CoinListings, price: number): Promise<void> {
     coin.closePrice = price;
     apiCalls.coinUpdateSubject.next(coin);
     await settle(0);
+    // Live rows redraw at the next animation frame.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FundsStruct } from '../../../api/funds/fundsStruct';
 import { apiCalls } from '../../../common/apiCalls';
+import { DEPOSIT_UNAVAILABLE } from '../fundActions';
 import { pressLabel, renderCryptoAction, requestsTo, toasts, withSimulator } from './portfolioKit';
 
 const kit = withSimulator();
@@ -98,6 +99,22 @@ describe('CryptoAction', () => {
       expect(kit.sim.requests.some((request) => request.path.startsWith('funds/deposit/'))).toBe(false);
     },
   );
+
+  it.each([
+    ['a network', { symbol: 'XRP', balance: '1', canDeposit: true }],
+    ['a symbol', { network: 'XRP', balance: '1', canDeposit: true }],
+  ])('closes the deposit of a fund without %s with a plain message', async (_what, fund) => {
+    kit.sim.fixAnswer('GET', 'funds/get_all_coins', fundsAnswer([fund]));
+    await renderCryptoAction();
+    await waitFor(() => expect(screen.queryAllByTestId(/^fund-/)).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Deposit'));
+    });
+    await waitFor(() => expect(toasts(kit)).toEqual([DEPOSIT_UNAVAILABLE]));
+    await waitFor(() => expect(screen.queryByTestId('modal-sheet')).toBeNull());
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(kit.sim.requests.some((request) => request.path.startsWith('funds/deposit/'))).toBe(false);
+  });
 
   it('refuses a withdrawal that is not allowed, and opens nothing for a fund lacking a value', async () => {
     kit.sim.fixAnswer(

@@ -3,9 +3,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FIXED_OTP } from '../../../../sim/seed';
+import { apiCalls } from '../../../common/apiCalls';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { closeDialog, openDialogCount } from '../../../widget/dialogHost';
 import { scanCallback } from '../scanHandoff';
+import { LIMITS_UNKNOWN_MESSAGE } from '../withdrawalRules';
 import {
   press,
   pressLabel,
@@ -51,6 +53,32 @@ async function fill(destination: string, amount: string) {
 const pressWithdrawal = () => press('WITHDRAWAL');
 /** The dialog draws last, after the cards' "Withdrawal " buttons. */
 const confirmInDialog = () => press('Withdrawal', screen.getAllByText('Withdrawal').length - 1);
+const fixMasterCoins = (records: object[]) =>
+  kit.sim.fixAnswer('GET', 'master_coin/get_all_coins', {
+    status: 200,
+    body: { success: true, result: { message: records } },
+  });
+/**
+ * Holds every address check (still sent to the simulator) until released, so presses can land while
+ * one is unanswered.
+ */
+function holdAddressChecks() {
+  const real = apiCalls.validateNetworkAddress;
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const spy = jest.spyOn(apiCalls, 'validateNetworkAddress').mockImplementation(async (...args) => {
+    await gate;
+    return real(...args);
+  });
+  return async () => {
+    release();
+    await settle();
+    spy.mockRestore();
+  };
+}
+const settle = (ms = 100) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const fixWithdrawal = (message: unknown) =>
   kit.sim.fixAnswer('POST', WITHDRAW, { status: 200, body: { success: true, result: { message } } });
 
@@ -90,19 +118,143 @@ describe('WithdrawalCrypto', () => {
     expect(requestsTo(kit, 'GET', 'tron/validate_address')).toHaveLength(0);
   });
 
-  it('does nothing after the form check while no limits are known', async () => {
-    kit.sim.fixAnswer('GET', 'master_coin/get_all_coins', {
-      status: 200,
-      body: { success: true, result: { message: [] } },
-    });
+  it('says why it sends nothing while no limits are known', async () => {
+    fixMasterCoins([]);
     await openWithdrawal();
     await waitFor(() => expect(requestsTo(kit, 'GET', 'master_coin/get_all_coins')).toHaveLength(1));
+    await settle();
     await fill(TRON, '20');
     await pressWithdrawal();
-    expect(toasts(kit)).toEqual([]);
+    expect(toasts(kit)).toEqual([LIMITS_UNKNOWN_MESSAGE]);
     expect(sheet().getByText('Max: 0.0')).toBeTruthy();
     expect(sheet().getByText('Min: 0.0')).toBeTruthy();
     expect(kit.sim.requests.filter((request) => request.path.includes('validate'))).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'the record of its own network',
+      [
+        { symbol: 'USDT', network: 'BEP20', minWithdrawal: '1', maxWithdrawal: '500' },
+        { symbol: 'USDT', network: 'TRC20', minWithdrawal: '10', maxWithdrawal: '100000' },
+      ],
+      ['100000', '10'],
+    ],
+    [
+      'a record whose symbol and network differ in case',
+      [
+        { symbol: 'usdt', network: 'bep20', minWithdrawal: '1', maxWithdrawal: '500' },
+        { symbol: 'usdt', network: 'trc20', minWithdrawal: '10', maxWithdrawal: '100000' },
+      ],
+      ['100000', '10'],
+    ],
+    [
+      'the first record of its symbol when no network matches',
+      [
+        { symbol: 'BTC', network: 'BTC', minWithdrawal: '0.1', maxWithdrawal: '5' },
+        { symbol: 'Usdt', network: 'ERC20', minWithdrawal: '10', maxWithdrawal: '100000' },
+        { symbol: 'USDT', network: 'BEP20', minWithdrawal: '1', maxWithdrawal: '500' },
+      ],
+      ['100000', '10'],
+    ],
+    [
+      'the first record when none names a coin',
+      [{ minWithdrawal: '10', maxWithdrawal: '100000' }],
+      ['100000', '10'],
+    ],
+  ])('takes as limits %s', async (_case, records, [max, min]) => {
+    fixMasterCoins(records);
+    await openWithdrawal();
+    await limitsShown(max, min);
+    await fill(TRON, '2000');
+    await pressWithdrawal();
+    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    expect(toasts(kit)).toEqual([]);
+  });
+
+  it('sends one withdrawal however often the button is pressed while one is under way', async () => {
+    await openWithdrawal();
+    await limitsShown('100000', '10');
+    await fill(TRON, '20');
+    // Both presses land before the address check can answer.
+    let release = holdAddressChecks();
+    await pressWithdrawal();
+    await pressWithdrawal();
+    await release();
+    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    await settle();
+    expect(openDialogCount()).toBe(1);
+    expect(requestsTo(kit, 'GET', 'tron/validate_address')).toHaveLength(1);
+    expect(requestsTo(kit, 'GET', ESTIMATE)).toHaveLength(1);
+
+    // a press behind the open dialog does nothing either
+    await pressWithdrawal();
+    await settle();
+    expect(requestsTo(kit, 'GET', 'tron/validate_address')).toHaveLength(1);
+    expect(openDialogCount()).toBe(1);
+
+    await confirmInDialog();
+    await waitFor(() => expect(screen.getByLabelText('Enter Otp Sent on Mail.')).toBeTruthy());
+    await typeInto('Enter Otp Sent on Mail.', FIXED_OTP);
+    fixWithdrawal({ authType: ['email'], status: 'PENDING' });
+    release = holdAddressChecks();
+    await pressWithdrawal();
+    await pressWithdrawal();
+    await release();
+    await waitFor(() => expect(requestsTo(kit, 'POST', WITHDRAW)).toHaveLength(2));
+    await waitFor(() => expect(isLoaderVisible()).toBe(false));
+    await settle();
+    expect(requestsTo(kit, 'POST', WITHDRAW)).toHaveLength(2);
+    expect(requestsTo(kit, 'GET', 'tron/validate_address')).toHaveLength(2);
+
+    // the step is over once answered: the next press goes through again
+    await pressWithdrawal();
+    await waitFor(() => expect(requestsTo(kit, 'POST', WITHDRAW)).toHaveLength(3));
+  });
+
+  it('lets the user press again after cancelling the estimate', async () => {
+    await openWithdrawal();
+    await limitsShown('100000', '10');
+    await fill(TRON, '20');
+    await pressWithdrawal();
+    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    await press('Cancel');
+    expect(openDialogCount()).toBe(0);
+    await pressWithdrawal();
+    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    expect(requestsTo(kit, 'GET', ESTIMATE)).toHaveLength(2);
+  });
+
+  it('closes every dialog it opened with the sheet and sends nothing afterwards', async () => {
+    await openWithdrawal();
+    await limitsShown('100000', '10');
+    await fill(TRON, '20');
+    const release = holdAddressChecks();
+    await pressWithdrawal();
+    await pressWithdrawal();
+    await release();
+    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    await settle();
+    await pressLabel('Close sheet');
+    expect(screen.queryByTestId('modal-sheet')).toBeNull();
+    expect(openDialogCount()).toBe(0);
+    await settle();
+    expect(requestsTo(kit, 'POST', WITHDRAW)).toHaveLength(0);
+  });
+
+  it('sends nothing when the sheet closes while the address is being checked', async () => {
+    await openWithdrawal();
+    await limitsShown('100000', '10');
+    await fill(TRON, '20');
+    const release = holdAddressChecks();
+    await pressWithdrawal();
+    await pressLabel('Close sheet');
+    await release();
+    await waitFor(() => expect(requestsTo(kit, 'GET', 'tron/validate_address')).toHaveLength(1));
+    await settle(300);
+    expect(requestsTo(kit, 'GET', ESTIMATE)).toHaveLength(0);
+    expect(openDialogCount()).toBe(0);
+    expect(isLoaderVisible()).toBe(false);
   });
 
   it('checks a Tron address on TRC20 and says "Invalid Address." when it is refused', async () => {

@@ -1,7 +1,7 @@
 import { MasterCoinListingsStruct } from '../../../api/coins/masterCoinListingsStruct';
 import {
   checkAuthType,
-  isLimitsOf,
+  limitsFor,
   LIMITS_MESSAGE,
   limitText,
   NO_FUNDS_MESSAGE,
@@ -81,12 +81,28 @@ it('builds the withdrawal body in key order', () => {
   ]);
 });
 
-it.each([
-  [new MasterCoinListingsStruct({ symbol: 'USDT' }), true],
-  [new MasterCoinListingsStruct({}), true],
-  [new MasterCoinListingsStruct({ symbol: 'BTC' }), false],
-  [{ symbol: 'USDT' }, false],
-  [undefined, false],
-])('record %# can be the limits of USDT: %s', (record, fits) => {
-  expect(isLimitsOf(record, 'USDT')).toBe(fits);
+describe('limitsFor', () => {
+  const fund = { symbol: 'USDT', network: 'TRC20', networkSymbol: 'TRC20' };
+  const record = (symbol?: string, network?: string) =>
+    new MasterCoinListingsStruct({ symbol, network, maxWithdrawal: `${symbol}-${network}` });
+
+  it.each([
+    ['its own network', [record('USDT', 'BEP20'), record('USDT', 'TRC20')], 'USDT-TRC20'],
+    ['its own network in another case', [record('usdt', 'bep20'), record('Usdt', 'trc20')], 'Usdt-trc20'],
+    ['the first of its coin', [record('BTC', 'BTC'), record('usdt', 'ERC20'), record('USDT')], 'usdt-ERC20'],
+    ['the first record when none names a coin', [record(undefined, 'X'), record()], 'undefined-X'],
+    ['none when all name other coins', [record('BTC', 'TRC20'), record('ETH')], undefined],
+    ['none for an empty list', [], undefined],
+    ['none for a failure', '', undefined],
+  ])('takes %s', (_case, records, max) => {
+    expect(limitsFor(records, fund)?.maxWithdrawal).toBe(max);
+  });
+
+  it('matches the network symbol when the path part differs', () => {
+    const limits = limitsFor([record('USDT', 'BEP20'), record('USDT', 'TRC20')], {
+      ...fund,
+      network: 'tron',
+    });
+    expect(limits?.network).toBe('TRC20');
+  });
 });

@@ -3,8 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_USER, FIXED_OTP, OTP_USER } from '../../../../sim/seed';
+import { apiCalls } from '../../../common/apiCalls';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
+import { settle } from '../../alerts/__tests__/screenKit';
 import { EditProfile } from '../editProfile';
 import { fakeNavigation, press, setUpSimulator, signIn, toastTexts, type } from './profileKit';
 
@@ -96,6 +98,31 @@ describe('EditProfile', () => {
     expect(isLoaderVisible()).toBe(false);
     expect(fieldText('City')).toBe('Pune');
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a refused save does not send the user to the shell on a later details record', async () => {
+    env.sim.fixAnswer('POST', 'users/submit_user_Details', {
+      status: 200,
+      body: { success: false, result: { error: 'Details could not be saved.' } },
+    });
+    const navigation = await renderEditor();
+    await press('Save');
+    await waitFor(() => expect(toastTexts(env.toast)).toEqual(['Details could not be saved.']));
+    // Another screen (KYC) asks for the same record while this one is still open.
+    await act(async () => {
+      await apiCalls.getDetailsOfUser(navigation);
+    });
+    await settle();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByText('Save')).toBeTruthy();
+
+    env.sim.clearFixedAnswers();
+    await press('Save');
+    await waitFor(() =>
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        StackActions.replace('BottomBar', { transition: 'slideFromLeft', initialTab: 4 }),
+      ),
+    );
   });
 
   it('offers no "Save" once the KYC is verified, though the fields still take typing', async () => {

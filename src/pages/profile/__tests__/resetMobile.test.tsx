@@ -162,6 +162,31 @@ describe('ResetMobile', () => {
     }
   });
 
+  it('"Resend Otp" only asks for a new code, even with a number and a code typed', async () => {
+    jest.useFakeTimers({ doNotFake: REAL_TIMERS });
+    try {
+      const navigation = await renderPanel();
+      await until(() => screen.queryByText(SENT_LINE) !== null);
+      await type('Phone', '9000000001');
+      await type('Otp', FIXED_OTP);
+      await act(async () => {
+        jest.advanceTimersByTime(61_000);
+      });
+      await press('Resend Otp');
+      await until(() => toastTexts(env.toast).length === 2);
+      expect(phoneRequests().map((request) => request.rawBody)).toEqual([
+        '{"phone":"","otp":""}',
+        '{"phone":"","otp":""}',
+      ]);
+      expect(toastTexts(env.toast)).toEqual(['Otp sent on Mail.', 'Otp sent on Mail.']);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(screen.getByPlaceholderText('Phone').props.value).toBe('9000000001');
+      expect(await SharedPref.getValueForKey('phone')).toBe(DEMO_USER.phone);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['in a sheet', true],
     ['as a screen', false],

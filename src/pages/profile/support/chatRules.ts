@@ -7,8 +7,11 @@ export function isOwnEntry(entry: ConversationsStruct, ticket: HelpDeskTicketStr
   return entry.user_id !== undefined && entry.user_id !== null && entry.user_id === ticket.requester_id;
 }
 
-/** What an entry draws: its text alone, its first attachment as a picture or video, or nothing. */
-export type EntryKind = 'text' | 'image' | 'video' | 'nothing';
+/**
+ * What an entry draws: its text alone, its first attachment as a picture or video, or, for any other
+ * type, the attachment as a named file, so that a sent file never vanishes from the chat.
+ */
+export type EntryKind = 'text' | 'image' | 'video' | 'file';
 
 export function entryKind(entry: ConversationsStruct): EntryKind {
   const first = entry.attachments?.[0];
@@ -16,7 +19,20 @@ export function entryKind(entry: ConversationsStruct): EntryKind {
   const type = first.content_type ?? '';
   if (type.includes('image')) return 'image';
   if (type.includes('video')) return 'video';
-  return 'nothing';
+  return 'file';
+}
+
+/** The name a file attachment shows: its own, else the last part of its address. */
+export function attachmentLabel(entry: ConversationsStruct): string {
+  const first = entry.attachments?.[0];
+  if (first?.name) return first.name;
+  const address = (first?.attachment_url ?? '').split(/[?#]/)[0];
+  const last = address.split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(last) || 'Attachment';
+  } catch {
+    return last || 'Attachment';
+  }
 }
 
 /** A picture or video carries its text beneath it, except the placeholder text "image". */

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import {
@@ -13,6 +13,7 @@ import {
 
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
+import { goldCaret, goldCursor } from '../../../widget/kitStyle';
 import { ScreenBar } from '../../alerts/screenBar';
 import { BottomSheet } from '../bottomSheet';
 import { entryKey } from './chatRules';
@@ -69,14 +70,14 @@ export function ChatScreen({
           <Ionicons name="add" size={24} color={AppColors.white} />
         </Pressable>
         <TextInput
-          style={styles.field}
+          style={[styles.field, goldCaret]}
           value={message}
           onChangeText={setMessage}
           placeholder="Write message..."
           placeholderTextColor={AppColors.grey}
           multiline
           numberOfLines={1}
-          cursorColor={AppColors.gold}
+          {...goldCursor}
         />
         <Pressable style={styles.round} onPress={send} accessibilityRole="button" accessibilityLabel="Send">
           <Ionicons name="send" size={20} color={AppColors.white} />

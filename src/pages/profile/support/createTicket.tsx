@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../navigation/theme';
+import { goldCaret, goldCursor } from '../../../widget/kitStyle';
 import { useCreateTicketState } from './createTicketState';
 
 /** The help desk's first tab: a subject, a description and "Submit". */
@@ -10,16 +11,16 @@ export function CreateTicket({ navigation }: { navigation: ScreenContext }) {
   return (
     <View style={styles.page}>
       <TextInput
-        style={styles.field}
+        style={[styles.field, goldCaret]}
         value={subject}
         onChangeText={setSubject}
         placeholder="Subject"
         placeholderTextColor={AppColors.grey}
         keyboardType="default"
-        cursorColor={AppColors.gold}
+        {...goldCursor}
       />
       <TextInput
-        style={[styles.field, styles.description]}
+        style={[styles.field, styles.description, goldCaret]}
         value={description}
         onChangeText={setDescription}
         placeholder="Write here description"
@@ -27,7 +28,7 @@ export function CreateTicket({ navigation }: { navigation: ScreenContext }) {
         multiline
         numberOfLines={10}
         textAlignVertical="top"
-        cursorColor={AppColors.gold}
+        {...goldCursor}
       />
       <Pressable style={styles.submit} onPress={submit} accessibilityRole="button">
         <Text style={styles.submitText}>Submit</Text>

@@ -1,8 +1,9 @@
 import { StackActions, type RouteProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { ScreenContext } from '../../../navigation/screenContext';
 import type { DetailScreenParams } from './openChat';
+import { RemoteImage } from '../../../widget/remoteImage';
 
 /** An entry's picture, whole, on an empty screen (grown from its thumbnail); a tap anywhere closes it. */
 export function DetailScreen({
@@ -21,10 +22,10 @@ export function DetailScreen({
       accessibilityRole="button"
       accessibilityLabel="Close picture"
     >
-      <Image
+      <RemoteImage
         testID="detail-picture"
         nativeID={sharedKey}
-        source={{ uri: url }}
+        uri={url}
         style={styles.picture}
         resizeMode="contain"
       />

@@ -1,7 +1,7 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -14,11 +14,12 @@ import type { ConversationsStruct, HelpDeskTicketStruct } from '../../../api/rec
 import type { ScreenContext } from '../../../navigation/screenContext';
 import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
 import { createVideoController, VideoFrame, type VideoController } from '../../../platform/videoPlayer';
-import { entryKind, isOwnEntry, loadFraction, showsCaption } from './chatRules';
+import { attachmentLabel, entryKind, isOwnEntry, loadFraction, showsCaption } from './chatRules';
 import { openPicture, openVideo, type SharedElement } from './openChat';
 import { ProgressRing } from './progressRing';
 import { pressedFrame } from './sharedElementRules';
 import { shareVideo } from './sharedVideos';
+import { RemoteImage } from '../../../widget/remoteImage';
 
 export interface MessageProps {
   entry: ConversationsStruct;
@@ -60,7 +61,8 @@ export function Message({ entry, ticket, navigation, videoKey, sharedKey }: Mess
           onPress={(shared) => openVideo(navigation, entry, videoKey, shared)}
         />
       ) : null}
-      {kind !== 'nothing' && showsCaption(entry) ? <Bubble own={own} text={entry.body_text ?? ''} /> : null}
+      {kind === 'file' ? <EntryFile own={own} label={attachmentLabel(entry)} /> : null}
+      {showsCaption(entry) ? <Bubble own={own} text={entry.body_text ?? ''} /> : null}
     </View>
   );
 }
@@ -69,6 +71,18 @@ function Bubble({ own, text }: { own: boolean; text: string }) {
   return (
     <View style={[styles.bubble, own ? styles.ownBubble : styles.deskBubble]}>
       <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+/** An attachment the chat cannot draw: its name beside a file icon, in the colours of a bubble. */
+function EntryFile({ own, label }: { own: boolean; label: string }) {
+  return (
+    <View style={[styles.bubble, styles.file, own ? styles.ownBubble : styles.deskBubble]} testID="chat-file">
+      <Ionicons name="document-attach-outline" size={22} color="#000000" />
+      <Text style={[styles.text, styles.fileName]} numberOfLines={2}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -102,9 +116,9 @@ function EntryPicture({ entry, sharedKey, onPress }: ThumbnailProps) {
   const thumbnail = useSharedThumbnail(sharedKey, onPress);
   return (
     <Pressable {...thumbnail} accessibilityRole="imagebutton" accessibilityLabel="Picture">
-      <Image
+      <RemoteImage
         testID="chat-picture"
-        source={{ uri: entry.attachments?.[0]?.attachment_url ?? '' }}
+        uri={entry.attachments?.[0]?.attachment_url}
         style={styles.media}
         resizeMode="cover"
         onProgress={({ nativeEvent }) => setFraction(loadFraction(nativeEvent.loaded, nativeEvent.total))}
@@ -167,6 +181,8 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '80%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   ownBubble: { backgroundColor: '#E0E0E0' },
   deskBubble: { backgroundColor: AppColors.gold },
+  file: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fileName: { flexShrink: 1 },
   text: { fontSize: 14, color: '#000000', fontFamily: APP_FONT_FAMILY },
   media: { width: 220, height: 220, borderRadius: 12, backgroundColor: '#000000' },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,9 @@ import { LoadingOverlay } from '../../../util/loadingOverlay';
 import { showLongToast } from '../../../util/toastUtil';
 import { isTooLarge, replyWithDocsMap } from './chatRules';
 
+/** Shown for a picked file whose size cannot be read. */
+export const UNREADABLE_FILE = 'The file cannot be read.';
+
 export type AttachmentSource = 'camera' | 'gallery' | 'video';
 
 /** The file to send: a photo, a gallery picture, or a gallery video once compressed. */
@@ -46,8 +49,9 @@ export function messageAttachmentActions({
         LoadingOverlay.showLoader(context);
       }
     } catch (error) {
-      // A file whose length cannot be read is not sent.
+      // A file whose length cannot be read is not sent: it might be over the limit.
       console.log('ATTACHMENT ERROR ' + String(error));
+      showLongToast(UNREADABLE_FILE);
     }
     onClose();
   }

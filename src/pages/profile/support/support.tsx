@@ -28,14 +28,14 @@ export function Support({ navigation }: { navigation: ScreenContext }) {
         background="gradient"
         onBack={() => navigation.dispatch(StackActions.pop())}
       />
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={styles.tabBar} role="tablist">
         {TABS.map((label, tab) => (
           <Pressable
             key={label}
             style={[styles.tab, tab === index && styles.selected]}
             onPress={() => choose(tab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            role="tab"
+            aria-selected={tab === index}
           >
             <Text style={[styles.tabText, tab === index && styles.selectedText]}>{label}</Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -53,8 +53,8 @@ function CardEntry({ card, onPress }: { card: FactorCard; onPress: () => void })
     <Pressable
       style={styles.card}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: card.ticked }}
+      role="checkbox"
+      aria-checked={card.ticked}
       accessibilityLabel={card.title}
     >
       <View style={styles.row}>

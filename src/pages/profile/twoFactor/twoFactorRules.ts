@@ -73,6 +73,9 @@ export interface CodesRequired {
 
 export const NO_CODES: CodesRequired = { email: false, sms: false };
 
+/** "Submit" before any code request has been answered. */
+export const CODES_NOT_SENT = 'Otp not sent. Please resend Otp.';
+
 export function codesRequired(answer: MasterAuthStruct): CodesRequired {
   return { email: answer.isEmailReq === true, sms: answer.isSmsReq === true };
 }

@@ -13,6 +13,7 @@ import { FormKey } from '../../../widget/formKey';
 import { TextController } from '../../../widget/textController';
 import {
   authenticatorBody,
+  CODES_NOT_SENT,
   codesRequired,
   EMPTY_SETUP,
   NO_CODES,
@@ -44,6 +45,8 @@ export function useVerifyEmailSmsState({
   api = apiCalls,
 }: VerifyPanelInput) {
   const [required, setRequired] = useState(NO_CODES);
+  // Set by the first answer that says which codes were sent; a failed request leaves nothing to check.
+  const codesSent = useRef(false);
   const [authenticatorStep, setAuthenticatorStep] = useState(() => startsAtAuthenticator(userDetails));
   const [setup, setSetup] = useState(EMPTY_SETUP);
   const [controllers] = useState(() => ({
@@ -58,8 +61,10 @@ export function useVerifyEmailSmsState({
   // The dialog builds the panel once: its inputs never change while it shows.
   useEffect(() => {
     const enableAuthSubscription = api.enableAuthSubject.subscribe((event) => {
-      if (event instanceof MasterAuthStruct) setRequired(codesRequired(event));
-      else hideLoader();
+      if (event instanceof MasterAuthStruct) {
+        codesSent.current = true;
+        setRequired(codesRequired(event));
+      } else hideLoader();
     });
     const verifyOtpSubscription = api.verifyOtpSubject.subscribe((event) => {
       // Anything but a set-up text changes nothing, but must not leave the loader up.
@@ -91,6 +96,10 @@ export function useVerifyEmailSmsState({
     setup,
     cancel: onClose,
     submitCodes(): void {
+      if (!codesSent.current) {
+        showLongToast(CODES_NOT_SENT);
+        return;
+      }
       if (!formKey.validate()) return;
       const body = verificationBody(type, required, {
         sms: controllers.sms.text,
@@ -105,8 +114,9 @@ export function useVerifyEmailSmsState({
       LoadingOverlay.showLoader(context);
       void api.updateUserSettings(authenticatorBody(type, otp), context);
     },
-    /** The codes were sent in answer to the enable request; resending only restarts the countdown. */
+    /** Asks the backend for new codes, as the panel's opening did, and restarts the countdown. */
     resend(): void {
+      void api.enableUserAuth(type, context);
       timer.current?.resetTimer();
       timer.current?.startTimer();
       timer.current?.changeResendState();

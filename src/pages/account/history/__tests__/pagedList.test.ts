@@ -22,38 +22,38 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('PagedList', () => {
   it('starts loading with one page, takes the rows of a list and the page count of the row count', async () => {
     const { list, stream, answers } = makeList();
-    expect(list.snapshot()).toEqual({ loading: true, rows: [], pageCount: 1, pageIndex: 0 });
+    expect(list.view).toEqual({ loading: true, rows: [], pageCount: 1, pageIndex: 0 });
     const load = list.load({ page: '3' }, 2);
-    expect(list.snapshot().pageIndex).toBe(2);
+    expect(list.view.pageIndex).toBe(2);
     stream.next(['a', 'b']);
     answers[0](25);
     await load;
-    expect(list.snapshot()).toEqual({ loading: false, rows: ['a', 'b'], pageCount: 3, pageIndex: 2 });
+    expect(list.view).toEqual({ loading: false, rows: ['a', 'b'], pageCount: 3, pageIndex: 2 });
   });
 
   it('keeps the rows after a failure marker and shows the placeholder again only when asked to', async () => {
     const history = makeList();
     history.stream.next(['a']);
     void history.list.load({ page: '2' }, 1);
-    expect(history.list.snapshot().loading).toBe(false);
+    expect(history.list.view.loading).toBe(false);
     history.stream.next('');
-    expect(history.list.snapshot()).toMatchObject({ loading: false, rows: ['a'] });
+    expect(history.list.view).toMatchObject({ loading: false, rows: ['a'] });
 
     const orders = makeList({ placeholderEachLoad: true });
     orders.stream.next(['a']);
     void orders.list.load({ page: '2' }, 1);
-    expect(orders.list.snapshot()).toMatchObject({ loading: true, rows: ['a'] });
+    expect(orders.list.view).toMatchObject({ loading: true, rows: ['a'] });
   });
 
   it('changes nothing after closing, neither on a list nor on a late row count', async () => {
     const { list, stream, answers } = makeList();
     const load = list.load({ page: '1' }, 0);
-    list.close();
+    list.dispose();
     stream.next(['late']);
     answers[0](99);
     await load;
     await flush();
-    expect(list.snapshot()).toEqual({ loading: true, rows: [], pageCount: 1, pageIndex: 0 });
+    expect(list.view).toEqual({ loading: true, rows: [], pageCount: 1, pageIndex: 0 });
     expect(stream.observed).toBe(false);
   });
 
@@ -61,6 +61,6 @@ describe('PagedList', () => {
     const { list, stream } = makeList();
     stream.next(['a', 'b', 'c']);
     list.remove('b');
-    expect(list.snapshot().rows).toEqual(['a', 'c']);
+    expect(list.view.rows).toEqual(['a', 'c']);
   });
 });

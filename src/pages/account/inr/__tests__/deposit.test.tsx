@@ -7,6 +7,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
+import { APP_BOLD_FONT_FAMILY } from '../../../../navigation/theme';
 import { setLocalFileSystem } from '../../../../platform/files';
 import { nodeFileSystem } from '../../../../platform/filesNode';
 import { pickMedia } from '../../../../platform/imagePicker';
@@ -82,7 +83,7 @@ describe('Deposit', () => {
     expect(screen.getByText('Current Balance')).toBeTruthy();
     expect(screen.getByText('NEFT')).toBeTruthy();
     expect(screen.getByText('DEPOSIT')).toBeTruthy();
-    expect(screen.getByText('Upload')).toBeTruthy();
+    expect(screen.getByText('Upload')).toHaveStyle({ fontFamily: APP_BOLD_FONT_FAMILY });
     expect(screen.getByText('Processing time upto 15 minutes ')).toBeTruthy();
     expect(screen.getByText('Notes:')).toBeTruthy();
     expect(screen.queryByText('Select Bank')).toBeNull();

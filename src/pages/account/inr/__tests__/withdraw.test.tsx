@@ -16,6 +16,7 @@ import {
   success,
   type,
 } from '../../../alerts/__tests__/screenKit';
+import * as inrEstimate from '../inrEstimate';
 import { Withdraw } from '../withdraw';
 
 const kit = simulatorScreens();
@@ -57,6 +58,32 @@ async function confirmInDialog() {
   await act(async () => {
     fireEvent.press(screen.getAllByText('Withdrawal').at(-1)!);
   });
+}
+
+/** Types into the code field, found by its label. */
+async function typeCode(label: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  });
+}
+
+/** Holds the rupee estimate (still sent to the simulator) until released. */
+function holdEstimate() {
+  const real = inrEstimate.requestInrEstimate;
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const spy = jest.spyOn(inrEstimate, 'requestInrEstimate').mockImplementation(async (...args) => {
+    await gate;
+    return real(...args);
+  });
+  return async () => {
+    release();
+    await waitFor(() => expect(requestsTo('funds/get_estimate_deduction')).toHaveLength(1));
+    await settle(200);
+    spy.mockRestore();
+  };
 }
 
 async function chooseVerifiedBank() {
@@ -130,7 +157,7 @@ describe('Withdraw', () => {
 
     await confirmInDialog();
     expect(openDialogCount()).toBe(0);
-    await waitFor(() => expect(screen.getByPlaceholderText('Enter Otp Sent on Mail.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('Enter Otp Sent on Mail.')).toBeTruthy());
     expect(kit.toasts()).toEqual(['Otp Successfully send on Email.']);
     expect(isLoaderVisible()).toBe(false);
     const first = requestsTo('funds/withdrawal_Inr')[0].json as Record<string, string>;
@@ -141,13 +168,15 @@ describe('Withdraw', () => {
     // the code step skips the estimate and checks the code field
     await press('WITHDRAWAL');
     expect(screen.getByText('Fill Me')).toBeTruthy();
-    await type('Enter Otp Sent on Mail.', '000000');
+    await typeCode('Enter Otp Sent on Mail.', '000000');
+    // the label stays above the typed code
+    expect(screen.getByText('Enter Otp Sent on Mail.')).toBeTruthy();
     await press('WITHDRAWAL');
     await waitFor(() => expect(kit.toasts()).toContain('Invalid Otp.'));
-    expect(screen.getByPlaceholderText('Enter Otp Sent on Mail.')).toBeTruthy();
+    expect(screen.getByLabelText('Enter Otp Sent on Mail.').props.value).toBe('000000');
     expect(kit.navigation.dispatch).not.toHaveBeenCalled();
 
-    await type('Enter Otp Sent on Mail.', FIXED_OTP);
+    await typeCode('Enter Otp Sent on Mail.', FIXED_OTP);
     await press('WITHDRAWAL');
     await waitFor(() => expect(kit.navigation.dispatch).toHaveBeenCalledWith(StackActions.pop()));
     expect(kit.toasts()).toEqual([
@@ -158,6 +187,22 @@ describe('Withdraw', () => {
     expect(requestsTo('funds/get_estimate_deduction')).toHaveLength(1);
     expect((requestsTo('funds/withdrawal_Inr')[2].json as { otp: string }).otp).toBe(FIXED_OTP);
     expect(isLoaderVisible()).toBe(false);
+  });
+
+  it('ignores an estimate that answers after the screen has closed', async () => {
+    await publishRupeeWallet('5000', '0');
+    await renderScreen();
+    await chooseVerifiedBank();
+    await type('Amount', '1500');
+    const release = holdEstimate();
+    await press('WITHDRAWAL');
+    expect(isLoaderVisible()).toBe(true);
+    await screen.unmount();
+    await release();
+    expect(openDialogCount()).toBe(0);
+    expect(isLoaderVisible()).toBe(false);
+    expect(kit.toasts()).toEqual([]);
+    expect(requestsTo('funds/withdrawal_Inr')).toHaveLength(0);
   });
 
   it('only hides the loader for an answer that is neither done nor a second factor', async () => {
@@ -174,7 +219,7 @@ describe('Withdraw', () => {
     expect(isLoaderVisible()).toBe(false);
     expect(kit.toasts()).toEqual([]);
     expect(kit.navigation.dispatch).not.toHaveBeenCalled();
-    expect(screen.queryByPlaceholderText('Enter Otp Sent on Mail.')).toBeNull();
+    expect(screen.queryByLabelText('Enter Otp Sent on Mail.')).toBeNull();
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { apiCalls } from '../../../../common/apiCalls';
 import { consoleLines, settle, startFeeds, stopFeeds, until } from '../../../../common/__tests__/feedKit';
 import { FiatType, OrderTypes } from '../../../../util/enumerations';
 import { isLoaderVisible, setLoaderVisible } from '../../../../util/loaderState';
+import * as bookRows from '../bookRows';
 import { OrderBook } from '../orderBook';
 
 const VELQO = new CoinListings({ symbol: 'VELQOUSDT', listed: 1, closePrice: 0.85 });
@@ -65,6 +66,8 @@ async function send(path: string, text: string) {
   await act(async () => {
     feeds.send(feedOf(path), text, path);
     await settle();
+    // The tab draws the books it received at the next animation frame.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 }
 
@@ -90,7 +93,10 @@ describe('OrderBook', () => {
     await act(() => until(() => screen.queryAllByTestId('bid-row').length === 3, 'the rows'));
     expect(isLoaderVisible()).toBe(false);
     expect(screen.getAllByText('Volume')).toHaveLength(2);
-    expect(screen.getByText('Buy \u{1F86B}')).toBeTruthy();
+    // "Buy " and a heavy downwards arrow, drawn as an icon: few fonts carry the arrow character
+    expect(screen.getByTestId('buy-header')).toHaveTextContent(/^Buy /);
+    expect(screen.getByTestId('buy-arrow')).toBeOnTheScreen();
+    expect(screen.queryByText(/\u{1F86B}/u)).toBeNull();
     expect(screen.getByText('Sell')).toBeTruthy();
     // bids: quantity left, price right; asks: price left, quantity right
     expect(texts('bid-row')).toEqual([
@@ -142,6 +148,35 @@ describe('OrderBook', () => {
     const [side, price, total, amount] = onRowTap.mock.calls.at(-1);
     expect([side, price, amount]).toEqual([OrderTypes.BUY, 0.88, 60]);
     expect(total).toBeCloseTo(0.86 * 10 + 0.87 * 20 + 0.88 * 30, 9);
+  });
+
+  it('a new book redraws only the levels whose price or quantity changed', async () => {
+    const onRowTap = await renderBook(VELQO, VELQO_PATH);
+    await send(VELQO_PATH, frame(BIDS, ASKS));
+    await act(() => until(() => screen.queryAllByTestId('ask-row').length === 3, 'the rows'));
+    const drawn = jest.spyOn(bookRows, 'bookQtyText');
+
+    // One bid changes its quantity, a new ask comes in at the top and pushes the others down.
+    const bids: [string, string][] = [BIDS[0], BIDS[1], ['0.83', '75']];
+    const asks: [string, string][] = [['0.855', '5'], ...ASKS];
+    await send(VELQO_PATH, frame(bids, asks));
+    await act(() => until(() => screen.queryAllByTestId('ask-row').length === 4, 'the new book'));
+    expect(drawn.mock.calls.map(([level]) => `${level.price} ${level.totalQty}`).sort()).toEqual([
+      '0.83 75',
+      '0.855 5',
+    ]);
+    expect(texts('bid-row')[2]).toEqual(['75.0', '0.8300000']);
+    expect(texts('ask-row').map(([price]) => price)).toEqual([
+      '0.8550000',
+      '0.8600000',
+      '0.8700000',
+      '0.8800000',
+    ]);
+
+    // A row that moved still opens the ticket with the sums down to where it stands now.
+    await fireEvent.press(screen.getAllByTestId('ask-row')[1]);
+    expect(onRowTap).toHaveBeenLastCalledWith(OrderTypes.BUY, 0.86, 0.855 * 5 + 0.86 * 10, 15);
+    drawn.mockRestore();
   });
 
   it('ignores taps of a signed-out user', async () => {

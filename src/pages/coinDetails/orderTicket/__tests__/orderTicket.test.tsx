@@ -230,6 +230,24 @@ describe('the order ticket', () => {
     expect(body.type).toBe('SELL');
   });
 
+  it("totals a typed SELL over the bids, so the request's totalPrice is what its chunks bring", async () => {
+    const { harness, navigation } = await renderTicket({ coinBalance: '0.0421' });
+    await open(harness, OrderTypes.SELL);
+    await type('Price', '67000');
+    await type('Amount', '0.005');
+    // 0.001 at the bid of 67100, the rest at the limit
+    expect(fieldText('Total')).toBe('335.1');
+    await slide();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    const body = orderRequests()[0].json as {
+      totalPrice: string;
+      orderFormat: { price: string; qty: string }[];
+    };
+    const chunksBring = body.orderFormat.reduce((sum, c) => sum + Number(c.price) * Number(c.qty), 0);
+    expect(Number(body.totalPrice)).toBeCloseTo(chunksBring, 6);
+    expect(body.totalPrice).toBe('335.1');
+  });
+
   it('on a refused order shows the backend text, closes the ticket and reloads the wallets; no success screen', async () => {
     kit.sim.fixAnswer('POST', 'order/create_order', {
       status: 200,

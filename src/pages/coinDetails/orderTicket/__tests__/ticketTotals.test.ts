@@ -29,7 +29,33 @@ describe('typedOrderTotal', () => {
     ['nothing while the amount is empty', '100', '', book(), undefined],
     ['a lone point reads as no number', '100', '.', book(['90', 1]), 'NaN'],
   ])('%s', (_name, price, amount, b, expected) => {
-    expect(typedOrderTotal(price, amount, b)).toBe(expected);
+    expect(typedOrderTotal(BUY, price, amount, b)).toBe(expected);
+  });
+});
+
+describe('typedOrderTotal of a SELL', () => {
+  const bids = (...levels: [string, number][]) =>
+    new AllOrderResponse({
+      buy: levels.map(([price, totalQty]) => new OrderResponse({ price, totalQty })),
+      sell: [new OrderResponse({ price: '1', totalQty: 100 })],
+    });
+
+  it.each<[string, string, string, AllOrderResponse, string | undefined]>([
+    ['fills at a bid above the limit', '68000', '1', bids(['70000', 2]), '70000.0'],
+    [
+      'walks the bids at or above the limit, skips those below, rests the rest at the limit',
+      '100',
+      '3',
+      bids(['101', 1], ['99', 5], ['100', 1]),
+      '301.0',
+    ],
+    ['all at the limit when every bid is below it', '100', '2', bids(['99', 5]), '200.0'],
+    ['price times amount without bids (asks ignored)', '100', '2', bids(), '200.0'],
+    ['0 without bids when the amount is 0', '100', '0', bids(), '0.0'],
+    ['stops inside a level', '100', '0.5', bids(['102', 1]), '51.0'],
+    ['nothing while the amount is empty', '100', '', bids(), undefined],
+  ])('%s', (_name, price, amount, b, expected) => {
+    expect(typedOrderTotal(SELL, price, amount, b)).toBe(expected);
   });
 });
 

@@ -32,8 +32,8 @@ describe('chat entries', () => {
     [new ConversationsStruct({ body_text: 'hi', attachments: [] }), 'text'],
     [withAttachment('image/jpeg'), 'image'],
     [withAttachment('video/mp4'), 'video'],
-    [withAttachment('application/pdf'), 'nothing'],
-    [withAttachment(undefined), 'nothing'],
+    [withAttachment('application/pdf'), 'file'],
+    [withAttachment(undefined), 'file'],
   ])('entry %# draws as %p', (entry, kind) => {
     expect(entryKind(entry)).toBe(kind);
   });

@@ -157,17 +157,23 @@ describe('ChatScreen: the conversation', () => {
     expect(action.payload.params.entry.attachments[0].attachment_url).toBe('https://img.velqo.test/p.png');
   });
 
-  it('shows nothing for an attachment that is neither picture nor video', async () => {
-    kit.sim.fixAnswer(
-      'GET',
-      'help_desk/all_conversations_on_ticket',
-      success([entry('The statement', 84001, 1, ['application/pdf', 'https://img.velqo.test/s.pdf'])]),
-    );
-    await renderChat();
-    expect(screen.getAllByTestId('own-entry')).toHaveLength(1);
-    expect(screen.queryByText('The statement')).toBeNull();
-    expect(screen.queryByTestId('chat-picture')).toBeNull();
-  });
+  it.each([
+    ['its name', { name: 'statement.pdf' }, 'statement.pdf'],
+    ['the last part of its address', {}, 's 1.pdf'],
+  ])(
+    'shows an attachment that is neither picture nor video as a file under %s, with its caption',
+    async (_case, extra, label) => {
+      const sent = entry('The statement', 84001, 1, ['application/pdf', 'https://img.velqo.test/s%201.pdf']);
+      Object.assign(sent.attachments[0], extra);
+      kit.sim.fixAnswer('GET', 'help_desk/all_conversations_on_ticket', success([sent]));
+      await renderChat();
+      const row = screen.getByTestId('own-entry');
+      expect(within(row).getByTestId('chat-file')).toBeTruthy();
+      expect(within(row).getByText(label)).toBeTruthy();
+      expect(within(row).getByText('The statement')).toBeTruthy();
+      expect(screen.queryByTestId('chat-picture')).toBeNull();
+    },
+  );
 
   it('prepares a video with a spinner, shows its frame when ready and releases it on close', async () => {
     kit.sim.fixAnswer(

@@ -25,10 +25,7 @@ const kit = simulatorScreens();
 
 const requestsTo = (path: string) => kit.sim.requests.filter((request) => request.path === path);
 const ticked = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((card) => card.props.accessibilityState?.checked)
-    .map((card) => card.props.accessibilityLabel as string);
+  screen.queryAllByRole('checkbox', { checked: true }).map((card) => card.props.accessibilityLabel as string);
 
 /** Renders the screen and waits until the offer's answer has reached it. */
 async function renderScreen() {
@@ -210,18 +207,38 @@ describe('TwoFactorAuth', () => {
     expect(isLoaderVisible()).toBe(false);
   });
 
-  it('sends an empty list when the enable request failed', async () => {
+  it('refuses "Submit" while the codes were never sent, and "Resend Otp" asks for them again', async () => {
     kit.sim.fixAnswer('GET', 'users/enable_auth', failure('Invalid auth type.'));
     await renderLoaded();
-    await press('None');
-    await waitFor(() => expect(kit.toasts()).toEqual(['Invalid auth type.']));
-    expect(screen.queryByPlaceholderText('email Otp')).toBeNull();
-    await press('Submit');
-    await waitFor(() => expect(requestsTo('users/verify_auth')).toHaveLength(1));
-    expect(requestsTo('users/verify_auth')[0].json).toEqual({ type: 'none', data: [] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await press('Email');
+      await waitFor(() => expect(kit.toasts()).toEqual(['Invalid auth type.']));
+      expect(screen.queryByPlaceholderText('email Otp')).toBeNull();
+      await press('Submit');
+      expect(kit.toasts()).toEqual(['Invalid auth type.', 'Otp not sent. Please resend Otp.']);
+      expect(requestsTo('users/verify_auth')).toHaveLength(0);
+      expect(isLoaderVisible()).toBe(false);
+
+      kit.sim.clearFixedAnswers();
+      await act(async () => {
+        jest.advanceTimersByTime(61_000);
+      });
+      await press('Resend Otp');
+      await waitFor(() => expect(screen.getByPlaceholderText('email Otp')).toBeTruthy());
+      expect(requestsTo('users/enable_auth').map((r) => r.query)).toEqual(['type=email', 'type=email']);
+      await type('email Otp', FIXED_OTP);
+      await press('Submit');
+      await waitFor(() => expect(openDialogCount()).toBe(0));
+      expect(requestsTo('users/verify_auth').map((r) => r.json)).toEqual([
+        { type: 'email', data: [{ type: 'email', otp: FIXED_OTP }] },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it('"Resend Otp" brings the 60 s countdown back without asking for new codes', async () => {
+  it('"Resend Otp" asks for new codes and brings the 60 s countdown back', async () => {
     await renderLoaded();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -237,7 +254,9 @@ describe('TwoFactorAuth', () => {
         jest.advanceTimersByTime(1_000);
       });
       expect(screen.getByText('59')).toBeTruthy();
-      expect(requestsTo('users/enable_auth')).toHaveLength(1);
+      await waitFor(() => expect(requestsTo('users/enable_auth')).toHaveLength(2));
+      expect(requestsTo('users/enable_auth').map((r) => r.query)).toEqual(['type=email', 'type=email']);
+      expect(screen.getByPlaceholderText('email Otp')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -1,0 +1,301 @@
+/**
+ * `npm run bench:web`: the web build in headless Chromium against the simulator, with 1,000 USDT
+ * pairs, at 1× and 4× CPU throttling. It prints, per load, main-thread busy share, frames per second,
+ * the 95th percentile frame time, long tasks, React commits per second and the worst tap-to-paint,
+ * each as the median over runs with its range; then what 50 coin-screen round trips leave behind.
+ * Frames are counted in a window of their own after each reading (counting them makes every frame
+ * draw), so busy share, long tasks, commits and taps come from the reading, fps and frame times
+ * from the frame window under the same load.
+ *
+ * BENCH_RUNS (default 2) runs per throttling rate, BENCH_WINDOW_MS (default 5000) per reading,
+ * BENCH_TRIPS (default 50) round trips, BENCH_SKIP_BUILD=1 reuses the last build when its ports are free.
+ */
+import { existsSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { BROWSER_FLAGS, findChromium } from '../../e2e/chromium';
+import { PHONE_VIEWPORT, waitForShell, waitForText } from '../../e2e/harness';
+import { serveStatic } from '../../e2e/staticServer';
+import { exportWebBuild, simulatorBuildEnv, type SimulatorPorts } from '../../e2e/webBuild';
+import { startSimulator } from '../../sim/index';
+import type { Simulator } from '../../sim/types';
+import { endFrames, endReading, installProbe, readAlive, startFrames, startReading } from './probe';
+import { benchMarket, USDT_PAIRS, type BenchMarket } from './seedPairs';
+import { spread, windowFigures, type WindowFigures } from './stats';
+
+const ROOT = path.resolve(__dirname, '../..');
+const OUT_DIR = 'dist/bench-web';
+const PORTS_FILE = path.join(ROOT, OUT_DIR, 'simulator-ports.json');
+const HOST = '127.0.0.1';
+const RUNS = Number(process.env.BENCH_RUNS ?? 2);
+const WINDOW_MS = Number(process.env.BENCH_WINDOW_MS ?? 5000);
+const TRIPS = Number(process.env.BENCH_TRIPS ?? 50);
+const RATES = [1, 4];
+const TICKER_LOADS = [50, 200, 1000];
+const DEPTH_LOADS = [1, 10, 50];
+const TAPS_PER_WINDOW = 5;
+/** Frames are counted after each reading, for this long. */
+const FRAME_WINDOW_MS = Math.max(1000, WINDOW_MS / 2);
+/** The pair the coin screen opens: a seeded pair the depth stream stand-in serves. */
+const BOOK_PAIR = 'BTCUSDT';
+
+type Figures = Record<string, WindowFigures[]>;
+
+interface TripOutcome {
+  heapGrowthMb: number;
+  before: Record<string, number>;
+  after: Record<string, number>;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function startBenchSimulator(): Promise<Simulator> {
+  const start = (ports: SimulatorPorts) =>
+    startSimulator({
+      host: HOST,
+      restPort: ports.rest,
+      tickerPort: ports.ticker,
+      orderBookPort: ports.orderBook,
+      depthPort: ports.depth,
+      // Only storms move prices, so an idle reading is idle.
+      tickMs: 0,
+      quiet: true,
+    });
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(PORTS_FILE)) {
+    try {
+      return await start(JSON.parse(await readFile(PORTS_FILE, 'utf8')) as SimulatorPorts);
+    } catch (error) {
+      if ((error as { code?: string }).code !== 'EADDRINUSE') throw error;
+      console.log("the kept build's ports are taken: building again");
+    }
+  }
+  const sim = await start({ rest: 0, ticker: 0, orderBook: 0, depth: 0 });
+  try {
+    await exportWebBuild(ROOT, OUT_DIR, simulatorBuildEnv(HOST, sim.ports));
+    await writeFile(PORTS_FILE, JSON.stringify(sim.ports));
+  } catch (error) {
+    await sim.stop();
+    throw error;
+  }
+  return sim;
+}
+
+/** Main-thread task time so far, seconds. */
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
+
+async function heapUsedMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0) / 1024 / 1024;
+}
+
+/**
+ * One reading window with taps on a spot that does nothing (`tapAt`), spread over the window. Taps
+ * are touches, as on a phone: a mouse pointer left over the page would add hover work to every frame.
+ */
+async function read(page: Page, cdp: CDPSession, tapAt: string): Promise<WindowFigures> {
+  const target = await page.getByText(tapAt, { exact: true }).first().boundingBox();
+  if (target === null) throw new Error(`nothing to tap: "${tapAt}" is not shown`);
+  const tasksBefore = await taskSeconds(cdp);
+  await page.evaluate(startReading);
+  for (let tap = 0; tap < TAPS_PER_WINDOW; tap += 1) {
+    await pause(WINDOW_MS / (TAPS_PER_WINDOW + 1));
+    await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
+  }
+  await pause(WINDOW_MS / (TAPS_PER_WINDOW + 1));
+  const reading = await page.evaluate(endReading);
+  const tasks = (await taskSeconds(cdp)) - tasksBefore;
+  await page.evaluate(startFrames);
+  await pause(FRAME_WINDOW_MS);
+  const frames = await page.evaluate(endFrames);
+  return windowFigures(reading, tasks, frames);
+}
+
+function record(figures: Figures, name: string, value: WindowFigures): void {
+  (figures[name] ??= []).push(value);
+}
+
+async function openCoinScreen(page: Page): Promise<void> {
+  await page.getByTestId(`coin-card-${BOOK_PAIR}`).tap();
+  const view = page.getByTestId('coin-view').last();
+  await view.waitFor();
+  await view.getByRole('tab', { name: 'Order', exact: true }).tap();
+  await view.getByTestId('ask-row').first().waitFor({ timeout: 20_000 });
+}
+
+async function closeCoinScreen(page: Page): Promise<void> {
+  await page.getByTestId('coin-back').last().tap();
+  await page.getByTestId('coin-view').first().waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** One run at one throttling rate: every load in turn, then the round trips. */
+async function runOnce(
+  browser: Browser,
+  sim: Simulator,
+  market: BenchMarket,
+  appUrl: string,
+  rate: number,
+  figures: Figures,
+): Promise<TripOutcome> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    // esbuild names functions through a helper the page lacks.
+    await context.addInitScript({ content: `var __name = (f) => f; (${installProbe.toString()})();` });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(appUrl);
+    await waitForShell(page, 60_000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+    // Start-up work (the coin list, fonts, images) settles first.
+    await pause(4000);
+    record(figures, 'home tab, idle', await read(page, cdp, 'Top Performers'));
+
+    await page.getByTestId('tab-2').last().tap();
+    await waitForText(page, 'Coins List');
+    await page.getByRole('tab', { name: 'USDT', exact: true }).tap();
+    await page.getByTestId(`coin-card-${BOOK_PAIR}`).waitFor({ timeout: 30_000 });
+    await pause(1000);
+    for (const perSecond of TICKER_LOADS) {
+      sim.sockets.storm('ticker', perSecond, { coins: market.usdt });
+      await pause(1000);
+      record(figures, `market tab, ${perSecond} ticker frames/s`, await read(page, cdp, 'Coins List'));
+      sim.sockets.storm('ticker', 0);
+      await pause(1000);
+    }
+
+    await openCoinScreen(page);
+    for (const perSecond of DEPTH_LOADS) {
+      sim.sockets.storm('depth', perSecond);
+      await pause(1000);
+      record(figures, `order-book tab, ${perSecond} depth frames/s`, await read(page, cdp, 'Sell'));
+      sim.sockets.storm('depth', 0);
+      await pause(500);
+    }
+    await closeCoinScreen(page);
+    return await roundTrips(page, cdp);
+  } catch (error) {
+    const shot = path.join(ROOT, OUT_DIR, 'failure.png');
+    await context
+      .pages()[0]
+      ?.screenshot({ path: shot })
+      .catch(() => undefined);
+    console.log(`screenshot of the failure: ${shot}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+async function roundTrips(page: Page, cdp: CDPSession): Promise<TripOutcome> {
+  // One trip first, so what every screen loads once (fonts, images, modules) is in the baseline.
+  await openCoinScreen(page);
+  await closeCoinScreen(page);
+  await pause(500);
+  const heapBefore = await heapUsedMb(cdp);
+  const before = await page.evaluate(readAlive);
+  for (let trip = 0; trip < TRIPS; trip += 1) {
+    await openCoinScreen(page);
+    await closeCoinScreen(page);
+  }
+  await pause(1000);
+  const heapAfter = await heapUsedMb(cdp);
+  const after = await page.evaluate(readAlive);
+  return { heapGrowthMb: heapAfter - heapBefore, before, after };
+}
+
+function printTable(rate: number, figures: Figures): void {
+  const columns = [
+    'load',
+    'busy %',
+    'fps',
+    'frame p95 ms',
+    'long tasks',
+    'commits/s',
+    'tap-to-paint worst ms',
+  ];
+  const rows = Object.entries(figures).map(([name, runs]) => [
+    name,
+    spread(runs.map((f) => f.busy)),
+    spread(runs.map((f) => f.fps)),
+    spread(
+      runs.map((f) => f.frameP95),
+      1,
+    ),
+    spread(runs.map((f) => f.longTasks)),
+    spread(runs.map((f) => f.commitsPerSecond)),
+    spread(runs.map((f) => f.tapWorst)),
+  ]);
+  console.log(`\nCPU throttling ${rate}×, ${RUNS} run(s), ${WINDOW_MS / 1000} s a reading; median (range)`);
+  console.log(`| ${columns.join(' | ')} |`);
+  console.log(`|${columns.map(() => '---').join('|')}|`);
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+}
+
+function printTrips(rate: number, trips: TripOutcome[]): void {
+  const kinds = Object.keys(trips[0]?.after ?? {});
+  const counts = (outcome: TripOutcome) =>
+    kinds.map((kind) => `${kind} ${outcome.before[kind]}→${outcome.after[kind]}`).join(', ');
+  console.log(`\n${TRIPS} coin-screen round trips at ${rate}× (open, "Order" tab, back):`);
+  console.log(`| run | JS heap growth after GC, MB | live objects before→after |`);
+  console.log(`|---|---|---|`);
+  trips.forEach((trip, i) => console.log(`| ${i + 1} | ${trip.heapGrowthMb.toFixed(2)} | ${counts(trip)} |`));
+}
+
+async function main(): Promise<void> {
+  const market = benchMarket();
+  const sim = await startBenchSimulator();
+  sim.fixAnswer('GET', 'binance/get_all_coins', {
+    status: 200,
+    body: { success: true, result: { message: market.coins } },
+  });
+  const server = await serveStatic(path.join(ROOT, OUT_DIR), 0, HOST);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: BROWSER_FLAGS,
+  });
+  const load = os.loadavg().map((value) => value.toFixed(1));
+  console.log(
+    `${USDT_PAIRS} USDT pairs; ${os.cpus().length} cores, load average ${load.join(' ')} at the start`,
+  );
+  try {
+    for (const rate of RATES) {
+      const figures: Figures = {};
+      const trips: TripOutcome[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        trips.push(await runOnce(browser, sim, market, server.url, rate, figures));
+      }
+      printTable(rate, figures);
+      printTrips(rate, trips);
+    }
+    const end = os.loadavg().map((value) => value.toFixed(1));
+    console.log(`\nload average ${end.join(' ')} at the end`);
+  } finally {
+    await browser.close();
+    await server.stop();
+    await sim.stop();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,119 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { Unsubscribable } from 'rxjs';
+
+type Release = () => void;
+
+/**
+ * A screen's state object. It owns what the screen holds open (subscriptions, controllers, timers,
+ * the parts it is made of), tells the screen when to draw again, and releases everything in one step
+ * when the screen closes. After that, changes are ignored: a late answer cannot redraw a closed screen.
+ */
+export abstract class ScreenState {
+  private readonly listeners = new Set<() => void>();
+  private releases: Release[] = [];
+  private revision = 0;
+  private released = false;
+
+  /** The set-up step, run after the screen's first draw: subscriptions first, then the first request. */
+  protected abstract start(): void;
+
+  /** Starts (or, after a release, starts again) the state; the screen's hook calls it. */
+  open(): void {
+    this.released = false;
+    this.start();
+  }
+
+  /** Releases everything the state holds, newest first. */
+  dispose(): void {
+    this.released = true;
+    const releases = this.releases;
+    this.releases = [];
+    for (const release of releases.reverse()) release();
+  }
+
+  /** True once the screen has closed. */
+  get isReleased(): boolean {
+    return this.released;
+  }
+
+  /** Asks the screen to draw again. */
+  protected redraw(): void {
+    if (this.released) return;
+    this.revision += 1;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Holds subscriptions until the screen closes. */
+  protected keep(...subscriptions: Unsubscribable[]): void {
+    for (const subscription of subscriptions) this.onRelease(() => subscription.unsubscribe());
+  }
+
+  /** Holds a timeout or an interval until the screen closes. */
+  protected keepTimer(timer: ReturnType<typeof setTimeout> | ReturnType<typeof setInterval>): void {
+    this.onRelease(() => {
+      clearTimeout(timer as ReturnType<typeof setTimeout>);
+      clearInterval(timer as ReturnType<typeof setInterval>);
+    });
+  }
+
+  /** Runs a release step (a controller's dispose, a socket's close) when the screen closes. */
+  protected onRelease(release: Release): void {
+    this.releases.push(release);
+  }
+
+  /**
+   * Makes another state a part of this one: its changes redraw this screen, and it is released with
+   * it. The part is started by this state's own set-up step (`part.open()`), in the order it needs.
+   */
+  protected own<P extends ScreenState>(part: P): P {
+    part.subscribe(() => this.redraw());
+    this.onRelease(() => part.dispose());
+    return part;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly snapshot = (): number => this.revision;
+}
+
+/**
+ * A screen state that draws from one snapshot, `view`, which `update` replaces piecewise. Handlers
+ * read the state through the object, so a dialog's button never acts on a stale snapshot.
+ */
+export abstract class SnapshotState<V extends object> extends ScreenState {
+  private current: V;
+
+  protected constructor(initial: V) {
+    super();
+    this.current = initial;
+  }
+
+  get view(): V {
+    return this.current;
+  }
+
+  protected update(patch: Partial<V>): void {
+    if (this.isReleased) return;
+    this.current = { ...this.current, ...patch };
+    this.redraw();
+  }
+}
+
+/**
+ * The screen's state: created once, opened after the first draw, released when the screen closes;
+ * the screen draws again on each of its changes.
+ */
+export function useScreenState<S extends ScreenState>(create: () => S): S {
+  const [state] = useState(create);
+  useEffect(() => {
+    state.open();
+    return () => state.dispose();
+  }, [state]);
+  useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
+  return state;
+}
