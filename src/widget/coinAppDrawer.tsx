@@ -1,21 +1,8 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { CoinAppDrawerCard, DrawerSwipeContext } from '../pages/coinDetails/drawer/coinAppDrawerCard';
-import { SwipeGuard } from '../pages/coinDetails/drawer/drawerRules';
-import { DrawerSearchField } from '../pages/coinDetails/drawer/drawerSearchField';
-import { CoinAppDrawerState } from '../pages/coinDetails/drawer/drawerStates';
-import { SavedCoinsAppBar } from '../pages/coinDetails/drawer/savedCoinsAppBar';
-import { useStateObject } from '../pages/coinDetails/useStateObject';
+import { DrawerSwipeContext, SwipeGuard } from './drawerSwipe';
 import { FiatType } from '../util/enumerations';
 import { KitColors, kitFont } from './kitStyle';
 
@@ -36,10 +23,15 @@ export const DRAWER_TABS: readonly { label: string; quote?: FiatType }[] = [
   { label: 'VELQO', quote: FiatType.VELQO },
 ];
 
+/** Draws the list of one tab: a quote's pairs, or the watchlist when `quote` is undefined. */
+export type DrawerListRenderer = (quote: FiatType | undefined) => ReactNode;
+
 export interface AppDrawerProps {
   onTabTap: (index: number) => void;
   tabController: DrawerTabController;
   selectedIndex: number;
+  /** The lists come from the coin screen; keep the function stable, so a redraw leaves a swipe alone. */
+  renderList: DrawerListRenderer;
 }
 
 /**
@@ -48,7 +40,7 @@ export interface AppDrawerProps {
  * calls `onTabTap` with the new index, and the coin screen stores it. Only the selected tab's list
  * exists; choosing another one closes it.
  */
-export function AppDrawer({ onTabTap, tabController, selectedIndex }: AppDrawerProps) {
+export function AppDrawer({ onTabTap, tabController, selectedIndex, renderList }: AppDrawerProps) {
   const tabs = DRAWER_TABS.slice(0, tabController.length);
   const index = tabs[selectedIndex] ? selectedIndex : 0;
   const { barRef, onBarLayout, onTabLayout } = useSelectedTabInView(index);
@@ -74,7 +66,7 @@ export function AppDrawer({ onTabTap, tabController, selectedIndex }: AppDrawerP
           </Pressable>
         ))}
       </ScrollView>
-      <DrawerPages index={index} tabCount={tabs.length} onIndexChange={onTabTap} />
+      <DrawerPages index={index} tabCount={tabs.length} onIndexChange={onTabTap} renderList={renderList} />
     </View>
   );
 }
@@ -108,6 +100,7 @@ interface DrawerPagesProps {
   index: number;
   tabCount: number;
   onIndexChange: (index: number) => void;
+  renderList: DrawerListRenderer;
 }
 
 /**
@@ -115,7 +108,12 @@ interface DrawerPagesProps {
  * every live price leave it alone: a redraw in the middle of a swipe would restart the web build's
  * gesture tracking and lose the swipe.
  */
-const DrawerPages = memo(function DrawerPages({ index, tabCount, onIndexChange }: DrawerPagesProps) {
+const DrawerPages = memo(function DrawerPages({
+  index,
+  tabCount,
+  onIndexChange,
+  renderList,
+}: DrawerPagesProps) {
   const tabs = DRAWER_TABS.slice(0, tabCount);
   const routes = useMemo(
     () => DRAWER_TABS.slice(0, tabCount).map((tab) => ({ key: tab.label, title: tab.label })),
@@ -126,7 +124,7 @@ const DrawerPages = memo(function DrawerPages({ index, tabCount, onIndexChange }
   const renderScene = ({ route }: { route: { key: string } }) => {
     const tab = tabs.find((candidate) => candidate.label === route.key);
     if (!tab || route.key !== routes[index].key) return <View style={styles.body} />;
-    return tab.quote ? <CoinAppDrawer key={tab.quote} fiatType={tab.quote} /> : <SavedCoinsAppBar />;
+    return renderList(tab.quote);
   };
   return (
     <DrawerSwipeContext.Provider value={swipes}>
@@ -142,21 +140,6 @@ const DrawerPages = memo(function DrawerPages({ index, tabCount, onIndexChange }
     </DrawerSwipeContext.Provider>
   );
 });
-
-/** The pairs of one quote, with a search among them. */
-export function CoinAppDrawer({ fiatType }: { fiatType: FiatType }) {
-  const state = useStateObject((redraw) => new CoinAppDrawerState(fiatType, redraw));
-  return (
-    <View style={styles.body}>
-      <DrawerSearchField value={state.searchText} onChange={state.searchBoxValChange} />
-      <FlatList
-        data={state.shownList}
-        keyExtractor={(coin, index) => `${coin.symbol ?? ''}-${index}`}
-        renderItem={({ item }) => <CoinAppDrawerCard coin={item} quote={fiatType} />}
-      />
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -1,24 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CoinListings } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import type { FiatType } from '../../../util/enumerations';
 import { TokenImage } from '../../../widget/tokenImage';
 import { KitColors, kitFont } from '../../../widget/kitStyle';
-import { openCoinView } from '../openCoinView';
-import { drawerCardTexts, SwipeGuard } from './drawerRules';
-import { TradeColors } from '../tradeColors';
+import { openCoinView } from '../../../widget/openCoinView';
+import { DrawerSwipeContext } from '../../../widget/drawerSwipe';
+import { drawerCardTexts } from './drawerRules';
+import { TradeColors } from '../../../constant/tradeColors';
 
 export interface CoinAppDrawerCardProps {
   coin: CoinListings;
   quote: FiatType;
 }
-
-/** The swipes of the drawer's lists, which the rows under them consult before acting on a press. */
-export const DrawerSwipeContext = createContext(new SwipeGuard());
 
 /**
  * One pair in the coin switcher; a tap replaces the open coin screen with this pair's. The end of a

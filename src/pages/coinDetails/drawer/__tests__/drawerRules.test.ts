@@ -1,14 +1,8 @@
 import { CoinListings } from '../../../../api/records';
 import { checkFiatType } from '../../../../util/checkFiatType';
 import { FiatType } from '../../../../util/enumerations';
-import {
-  drawerCardTexts,
-  pairsOfQuote,
-  replaceFirstOfPair,
-  searchCoins,
-  SWIPE_PRESS_WINDOW_MS,
-  SwipeGuard,
-} from '../drawerRules';
+import { drawerCardTexts, pairsOfQuote, replaceFirstOfPair, searchCoins } from '../drawerRules';
+import { SWIPE_PRESS_WINDOW_MS, SwipeGuard } from '../../../../widget/drawerSwipe';
 
 const coins = ['BTCUSDT', 'ETHBTC', 'LINKETH', 'ADAETH', 'BTCETH', 'ETHUSDT', 'BTCINR'].map(
   (symbol) => new CoinListings({ symbol }),
