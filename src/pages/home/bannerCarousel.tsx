@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerStruct } from '../../api/records';
@@ -14,6 +14,25 @@ const TURN_MS = 800;
 export function nextPage(index: number, count: number): number {
   return count > 0 ? (index + 1) % count : 0;
 }
+
+/**
+ * The pages, with a copy of the first one to run on to after the last; a turn does not draw them
+ * again.
+ */
+const BannerPages = memo(function BannerPages({
+  banners,
+  pageWidth,
+}: {
+  banners: readonly BannerStruct[];
+  pageWidth: number;
+}) {
+  const pages = banners.length > 1 ? [...banners, banners[0]] : banners;
+  return pages.map((banner, index) => (
+    <View key={`${banner.uniqueId ?? ''}-${index}`} style={[styles.page, { width: pageWidth || undefined }]}>
+      <RemoteImage testID="banner-image" uri={banner.imgUrl} style={styles.image} resizeMode="cover" />
+    </View>
+  ));
+});
 
 interface Turn {
   /** The number of banners this turn belongs to. */
@@ -58,7 +77,6 @@ export function BannerCarousel({ banners }: { banners: readonly BannerStruct[] }
   );
   const { page, slot, sliding } = turn;
 
-  const pages = count > 1 ? [...banners, banners[0]] : banners;
   return (
     <View
       testID="banner-carousel"
@@ -72,14 +90,7 @@ export function BannerCarousel({ banners }: { banners: readonly BannerStruct[] }
         onArrive={onArrive}
         style={[styles.strip, { paddingLeft: (width - pageWidth) / 2 }]}
       >
-        {pages.map((banner, index) => (
-          <View
-            key={`${banner.uniqueId ?? ''}-${index}`}
-            style={[styles.page, { width: pageWidth || undefined }]}
-          >
-            <RemoteImage testID="banner-image" uri={banner.imgUrl} style={styles.image} resizeMode="cover" />
-          </View>
-        ))}
+        <BannerPages banners={banners} pageWidth={pageWidth} />
       </SlideToView>
     </View>
   );

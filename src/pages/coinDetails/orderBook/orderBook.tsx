@@ -88,6 +88,29 @@ const LevelSlot = memo(
   (a, b) => a.width === b.width && sameLevel(a, b),
 );
 
+/** The column headers never change, so a new book does not draw them again. */
+const BidHeader = memo(function BidHeader() {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.grey}>Volume</Text>
+      <Text style={{ color: GREEN, ...font }} testID="buy-header">
+        {'Buy '}
+        {/* The heavy downwards arrow: an icon, since few fonts carry the character. */}
+        <MaterialIcons name="south" size={13} color={GREEN} testID="buy-arrow" />
+      </Text>
+    </View>
+  );
+});
+
+const AskHeader = memo(function AskHeader() {
+  return (
+    <View style={styles.header}>
+      <Text style={{ color: RED, ...font }}>Sell</Text>
+      <Text style={styles.grey}>Volume</Text>
+    </View>
+  );
+});
+
 /** The "Order" tab of the coin screen: the live book, bids left and asks right, with depth bars. */
 export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) {
   const { book, loading, buyScale, sellScale } = useOrderBookState(coin, fiat);
@@ -117,14 +140,7 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
   return (
     <View style={styles.columns}>
       <View style={{ width: columnWidth }}>
-        <View style={styles.header}>
-          <Text style={styles.grey}>Volume</Text>
-          <Text style={{ color: GREEN, ...font }} testID="buy-header">
-            {'Buy '}
-            {/* The heavy downwards arrow: an icon, since few fonts carry the character. */}
-            <MaterialIcons name="south" size={13} color={GREEN} testID="buy-arrow" />
-          </Text>
-        </View>
+        <BidHeader />
         <ScrollView nestedScrollEnabled>
           {bids.map((level, index) => (
             <LevelSlot
@@ -139,10 +155,7 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
         </ScrollView>
       </View>
       <View style={{ width: columnWidth, paddingRight: 8 }}>
-        <View style={styles.header}>
-          <Text style={{ color: RED, ...font }}>Sell</Text>
-          <Text style={styles.grey}>Volume</Text>
-        </View>
+        <AskHeader />
         <ScrollView nestedScrollEnabled>
           {asks.map((level, index) => (
             <LevelSlot
