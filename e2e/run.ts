@@ -4,28 +4,23 @@
  * E2E_SKIP_BUILD=1 reuses an existing dist-web when the ports it was built for are still free;
  * CHROMIUM_PATH names the browser when it is not on PATH.
  */
-import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium, type BrowserContext } from 'playwright-core';
 
-import { startSimulator } from '../sim/index';
 import type { Simulator } from '../sim/types';
 import { BROWSER_FLAGS, findChromium } from './chromium';
 import { PHONE_VIEWPORT, registeredTests, setCurrentSpecFile, type TestCase } from './harness';
 import { serveStatic } from './staticServer';
-import { exportWebBuild, simulatorBuildEnv, type SimulatorPorts } from './webBuild';
+import { startSimulatorWithBuild } from './webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = 'dist-web';
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const HOST = '127.0.0.1';
-/** The simulator ports a reusable build was made for, kept beside it. */
-const PORTS_FILE = path.join(ROOT, OUT_DIR, 'simulator-ports.json');
-const FREE_PORTS: SimulatorPorts = { rest: 0, ticker: 0, orderBook: 0, depth: 0 };
 
 async function loadSpecs(filter: string | undefined): Promise<TestCase[]> {
   const dir = path.join(__dirname, 'specs');
@@ -92,51 +87,6 @@ async function runOne(
   }
 }
 
-function startOn(ports: SimulatorPorts): Promise<Simulator> {
-  return startSimulator({
-    host: HOST,
-    restPort: ports.rest,
-    tickerPort: ports.ticker,
-    orderBookPort: ports.orderBook,
-    depthPort: ports.depth,
-    quiet: true,
-  });
-}
-
-async function reusableBuildPorts(): Promise<SimulatorPorts | undefined> {
-  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(ROOT, OUT_DIR, 'index.html'))) return;
-  try {
-    return JSON.parse(await readFile(PORTS_FILE, 'utf8')) as SimulatorPorts;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The build bakes the simulator's ports in, so the simulator starts first on free ports and the build
- * follows it; two runs on one machine never share a port. A kept build is reused while its ports are free.
- */
-async function startSimulatorForBuild(): Promise<Simulator> {
-  const kept = await reusableBuildPorts();
-  if (kept) {
-    try {
-      return await startOn(kept);
-    } catch (error) {
-      if ((error as { code?: string }).code !== 'EADDRINUSE') throw error;
-      console.log("the kept build's ports are taken: building again");
-    }
-  }
-  const sim = await startOn(FREE_PORTS);
-  try {
-    await exportWebBuild(ROOT, OUT_DIR, simulatorBuildEnv(HOST, sim.ports));
-    await writeFile(PORTS_FILE, JSON.stringify(sim.ports));
-  } catch (error) {
-    await sim.stop();
-    throw error;
-  }
-  return sim;
-}
-
 async function main(): Promise<number> {
   const filter = process.argv[2];
   const executablePath = findChromium();
@@ -146,7 +96,13 @@ async function main(): Promise<number> {
     console.log('no browser tests match');
     return 1;
   }
-  const sim = await startSimulatorForBuild();
+  const sim = await startSimulatorWithBuild({
+    root: ROOT,
+    outDir: OUT_DIR,
+    host: HOST,
+    reuseKept: process.env.E2E_SKIP_BUILD === '1',
+    simulator: { quiet: true },
+  });
   const server = await serveStatic(path.join(ROOT, OUT_DIR), 0, HOST);
   let failed = 0;
   try {

@@ -10,8 +10,6 @@
  * BENCH_RUNS (default 2) runs per throttling rate, BENCH_WINDOW_MS (default 5000) per reading,
  * BENCH_TRIPS (default 50) round trips, BENCH_SKIP_BUILD=1 reuses the last build when its ports are free.
  */
-import { existsSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -20,8 +18,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { BROWSER_FLAGS, findChromium } from '../../e2e/chromium';
 import { PHONE_VIEWPORT, waitForShell, waitForText } from '../../e2e/harness';
 import { serveStatic } from '../../e2e/staticServer';
-import { exportWebBuild, simulatorBuildEnv, type SimulatorPorts } from '../../e2e/webBuild';
-import { startSimulator } from '../../sim/index';
+import { startSimulatorWithBuild } from '../../e2e/webBuild';
 import type { Simulator } from '../../sim/types';
 import { endFrames, endReading, installProbe, readAlive, startFrames, startReading } from './probe';
 import { benchMarket, USDT_PAIRS, type BenchMarket } from './seedPairs';
@@ -29,7 +26,6 @@ import { spread, windowFigures, type WindowFigures } from './stats';
 
 const ROOT = path.resolve(__dirname, '../..');
 const OUT_DIR = 'dist/bench-web';
-const PORTS_FILE = path.join(ROOT, OUT_DIR, 'simulator-ports.json');
 const HOST = '127.0.0.1';
 const RUNS = Number(process.env.BENCH_RUNS ?? 2);
 const WINDOW_MS = Number(process.env.BENCH_WINDOW_MS ?? 5000);
@@ -52,37 +48,6 @@ interface TripOutcome {
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function startBenchSimulator(): Promise<Simulator> {
-  const start = (ports: SimulatorPorts) =>
-    startSimulator({
-      host: HOST,
-      restPort: ports.rest,
-      tickerPort: ports.ticker,
-      orderBookPort: ports.orderBook,
-      depthPort: ports.depth,
-      // Only storms move prices, so an idle reading is idle.
-      tickMs: 0,
-      quiet: true,
-    });
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(PORTS_FILE)) {
-    try {
-      return await start(JSON.parse(await readFile(PORTS_FILE, 'utf8')) as SimulatorPorts);
-    } catch (error) {
-      if ((error as { code?: string }).code !== 'EADDRINUSE') throw error;
-      console.log("the kept build's ports are taken: building again");
-    }
-  }
-  const sim = await start({ rest: 0, ticker: 0, orderBook: 0, depth: 0 });
-  try {
-    await exportWebBuild(ROOT, OUT_DIR, simulatorBuildEnv(HOST, sim.ports));
-    await writeFile(PORTS_FILE, JSON.stringify(sim.ports));
-  } catch (error) {
-    await sim.stop();
-    throw error;
-  }
-  return sim;
-}
 
 /** Main-thread task time so far, seconds. */
 async function taskSeconds(cdp: CDPSession): Promise<number> {
@@ -258,7 +223,14 @@ function printTrips(rate: number, trips: TripOutcome[]): void {
 
 async function main(): Promise<void> {
   const market = benchMarket();
-  const sim = await startBenchSimulator();
+  const sim = await startSimulatorWithBuild({
+    root: ROOT,
+    outDir: OUT_DIR,
+    host: HOST,
+    reuseKept: process.env.BENCH_SKIP_BUILD === '1',
+    // Only storms move prices, so an idle reading is idle.
+    simulator: { tickMs: 0, quiet: true },
+  });
   sim.fixAnswer('GET', 'binance/get_all_coins', {
     status: 200,
     body: { success: true, result: { message: market.coins } },

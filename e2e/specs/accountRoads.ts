@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER, FIXED_OTP } from '../../sim/seed';
 import { expect, test, waitForShell, waitForText } from '../harness';
-import { signInAsDemo } from './session';
+import { openRoute, signInAsDemo, submitDemoSignIn } from '../roads';
 
 const PICTURE = path.resolve(__dirname, '../../assets/Images/greenTick.png');
 const GOLD_CARET = 'rgb(228, 179, 40)';
@@ -24,8 +24,9 @@ async function pickPicture(
   return buffer;
 }
 
-/** Opens a profile tile from the signed-in shell. */
-async function openProfileTile(page: Page, label: string): Promise<void> {
+/** Signs the demo user in and opens a profile tile from the signed-in shell. */
+async function signInToProfileTile(page: Page, label: string): Promise<void> {
+  await signInAsDemo(page);
   await page.getByTestId('tab-4').last().click();
   await page.getByTestId('profile-name').last().waitFor(WAIT);
   await page.getByText(label, { exact: true }).last().click();
@@ -39,38 +40,12 @@ async function caretColour(field: Locator): Promise<string> {
   return field.evaluate((node) => getComputedStyle(node).caretColor);
 }
 
-/**
- * Pushes a named route on the navigator, as a deep link would: the help desk stands behind its route
- * with no control of the app leading to it. Walks up from the shell's view to the stack screen that
- * holds it and pushes through that screen's navigation.
- */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page
-    .getByTestId('bottom-bar')
-    .last()
-    .evaluate((node, routeName) => {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { push?: (n: string) => void } }; return?: Fiber };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.push === 'function') {
-          navigation.push(routeName);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigator above the shell');
-    }, name);
-}
-
 test('a session that expires while saving the profile ends on sign-in with nothing stuck', async ({
   page,
   sim,
   screenshot,
 }) => {
-  await signInAsDemo(page);
-  await openProfileTile(page, 'Edit Profile');
+  await signInToProfileTile(page, 'Edit Profile');
   const city = page.getByPlaceholder('City', { exact: true }).last();
   await page.waitForFunction(
     () =>
@@ -96,11 +71,7 @@ test('a session that expires while saving the profile ends on sign-in with nothi
   await screenshot('session-expired-sign-in');
 
   // Signing in again works from here: nothing of the old session is in the way.
-  await email.fill(DEMO_USER.email);
-  await page.getByPlaceholder('Password', { exact: true }).last().fill(DEMO_USER.password);
-  await page.getByText('LOGIN', { exact: true }).click();
-  await page.getByText('SignIn', { exact: true }).waitFor({ state: 'detached', ...WAIT });
-  await waitForShell(page);
+  await submitDemoSignIn(page);
 }, 60_000);
 
 test('edit profile saves the details and returns to the profile tab with the saved name', async ({
@@ -108,8 +79,7 @@ test('edit profile saves the details and returns to the profile tab with the sav
   sim,
   screenshot,
 }) => {
-  await signInAsDemo(page);
-  await openProfileTile(page, 'Edit Profile');
+  await signInToProfileTile(page, 'Edit Profile');
   const field = (hint: string) => page.getByPlaceholder(hint, { exact: true }).last();
   await page.waitForFunction(
     () =>
@@ -155,8 +125,7 @@ test('a phone change with its e-mailed code lands on the profile tab with the ne
   sim,
   screenshot,
 }) => {
-  await signInAsDemo(page);
-  await openProfileTile(page, 'Edit Profile');
+  await signInToProfileTile(page, 'Edit Profile');
   await page.getByText('Update', { exact: true }).last().click();
   const sheet = page.getByTestId('reset-mobile-sheet').last();
   await sheet.getByText('Update Phone').waitFor(WAIT);
@@ -188,8 +157,7 @@ test('a KYC submission uploads its four pictures and turns the screen to "in pro
   sim,
   screenshot,
 }) => {
-  await signInAsDemo(page);
-  await openProfileTile(page, 'Kyc');
+  await signInToProfileTile(page, 'Kyc');
   await waitForText(page, 'Manual KYC', 15_000);
   await page.getByText('Pan', { exact: true }).last().waitFor(WAIT);
   await screenshot('kyc-start');
@@ -242,8 +210,7 @@ test('the authenticator set-up goes through its code dialog to the ticked card',
   sim,
   screenshot,
 }) => {
-  await signInAsDemo(page);
-  await openProfileTile(page, '2FA');
+  await signInToProfileTile(page, '2FA');
   await waitForText(page, 'Two Factor Auth', 15_000);
   const card = (name: string) => page.getByRole('checkbox', { name, exact: true }).last();
   await card('None').waitFor(WAIT);
@@ -377,8 +344,7 @@ test('the activity log lists the account activity with time, address and message
   page,
   screenshot,
 }) => {
-  await signInAsDemo(page);
-  await openProfileTile(page, 'Activity Logs');
+  await signInToProfileTile(page, 'Activity Logs');
   await page
     .getByText(/^Date: \d+\/\d+\/\d{4} \d+:\d+:\d+$/)
     .first()

@@ -1,20 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { expect, test, waitForText } from '../harness';
-import { openUsdtMarket, signInAsDemo } from './session';
-
-/** Drags the slide-to-confirm knob to the end of its track and lets go. */
-async function slideToConfirm(page: Page): Promise<void> {
-  const track = page.getByTestId('slider-drag-area').last();
-  await track.scrollIntoViewIfNeeded();
-  const box = await track.boundingBox();
-  expect(box !== null, 'the slider is drawn');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 30, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 10, y, { steps: 12 });
-  await page.mouse.up();
-}
+import { openUsdtMarket, signInAsDemo, slideToConfirm } from '../roads';
 
 test('a signed-in limit buy slides through the ticket to the success screen', async ({
   page,

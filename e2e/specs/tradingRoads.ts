@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect, test, waitForText } from '../harness';
-import { openUsdtMarket, signInAsDemo } from './session';
+import { openUsdtMarket, signInAsDemo, slideToConfirm } from '../roads';
 
 /** Taps a point of the page at `x`, halfway down the element. */
 async function tapAtX(page: Page, element: Locator, x: number): Promise<void> {
@@ -58,19 +58,6 @@ test("the coin screen's left edge lets taps through: the back arrow and a book r
   await page.getByTestId('side-drawer').last().waitFor({ timeout: 5_000 });
   await screenshot('edge-swipe-drawer');
 });
-
-/** Drags the slide-to-confirm knob to the end of its track and lets go. */
-async function slideToConfirm(page: Page): Promise<void> {
-  const track = page.getByTestId('slider-drag-area').last();
-  await track.scrollIntoViewIfNeeded();
-  const box = await track.boundingBox();
-  expect(box !== null, 'the slider is drawn');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 30, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 10, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 /** Drags an element sideways by `dx` and lets go. */
 async function swipeSideways(page: Page, element: Locator, dx: number): Promise<void> {

@@ -1,37 +1,41 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { FIXED_OTP } from '../../sim/seed';
 import { expect, test, waitForText } from '../harness';
-import { signInAsDemo } from './session';
+import { openRoute, signInAsDemo } from '../roads';
 
 const TRON_ADDRESS = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;
 const GOOD_TRON = 'T' + '9'.repeat(33);
 const PROOF_PICTURE = path.resolve(__dirname, '../../assets/Images/btc.png');
 
-/** From the signed-in shell: the account tab (which loads the wallets), then the crypto action list. */
-async function openCryptoAction(page: Page): Promise<void> {
+/** Signs in, then the account tab (which loads the wallets), then the crypto action list. */
+async function signInToCryptoAction(page: Page): Promise<void> {
+  await signInAsDemo(page);
   await page.getByTestId('tab-3').last().click();
   await page.getByText('Crypto Action', { exact: true }).last().click();
   await page.getByTestId('fund-USDT-TRC20').waitFor({ timeout: 10_000 });
 }
 
 /**
- * No control of the app opens the rupee screens: they stand behind their routes. The test pushes the
- * route on the shell's own navigation object, found through the shell's rendered view, as any opener
- * of a named route would.
+ * Signs in and opens a rupee screen: no control of the app opens them, they stand behind their routes.
+ * The account tab comes first, as it loads the wallets.
  */
-async function pushRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { push?: (n: string) => void } } };
-    const node = document.querySelector('[data-testid="bottom-bar"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.push !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('the shell has no navigation object');
-    fiber.memoizedProps!.navigation!.push!(name);
-  }, route);
+async function signInToRupeeScreen(page: Page, route: string): Promise<void> {
+  await signInAsDemo(page);
+  await page.getByTestId('tab-3').last().click();
+  await waitForText(page, 'Crypto Action');
+  await openRoute(page, route);
+}
+
+/** Signs in and opens the USDT (TRC20) withdrawal sheet once its limits are shown. */
+async function signInToCryptoWithdrawal(page: Page): Promise<Locator> {
+  await signInToCryptoAction(page);
+  await page.getByTestId('fund-USDT-TRC20').getByText('Withdrawal', { exact: true }).click();
+  const sheet = page.getByTestId('modal-sheet').last();
+  await sheet.getByText('Max: 100000').waitFor({ timeout: 10_000 });
+  return sheet;
 }
 
 const requestsTo = (sim: { requests: { method: string; path: string }[] }, method: string, p: string) =>
@@ -42,9 +46,8 @@ test('a crypto deposit shows the address as text and as its QR code, and copies 
   sim,
   screenshot,
 }) => {
-  await signInAsDemo(page);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openCryptoAction(page);
+  await signInToCryptoAction(page);
   await page.getByTestId('fund-USDT-TRC20').getByText('Deposit', { exact: true }).click();
 
   const sheet = page.getByTestId('modal-sheet').last();
@@ -80,11 +83,7 @@ test('a crypto withdrawal is refused for a bad address and a bad amount, then se
   sim,
   screenshot,
 }) => {
-  await signInAsDemo(page);
-  await openCryptoAction(page);
-  await page.getByTestId('fund-USDT-TRC20').getByText('Withdrawal', { exact: true }).click();
-  const sheet = page.getByTestId('modal-sheet').last();
-  await sheet.getByText('Max: 100000').waitFor({ timeout: 10_000 });
+  const sheet = await signInToCryptoWithdrawal(page);
   await sheet.getByText('Min: 10').waitFor();
 
   const destination = sheet.getByLabel('Destination Address', { exact: true });
@@ -139,10 +138,7 @@ test('a crypto withdrawal is refused for a bad address and a bad amount, then se
 });
 
 test('a rupee deposit uploads a proof picture and places the request', async ({ page, sim, screenshot }) => {
-  await signInAsDemo(page);
-  await page.getByTestId('tab-3').last().click();
-  await waitForText(page, 'Crypto Action');
-  await pushRoute(page, '/inr_deposit');
+  await signInToRupeeScreen(page, '/inr_deposit');
   await waitForText(page, 'Inr Deposit');
   await page.getByText('HDFC Bank', { exact: true }).click({ timeout: 10_000 });
   await waitForText(page, 'Selected Bank: HDFC Bank');
@@ -190,10 +186,7 @@ test('a rupee deposit uploads a proof picture and places the request', async ({ 
 });
 
 test('a rupee withdrawal goes through its estimate and its code', async ({ page, sim, screenshot }) => {
-  await signInAsDemo(page);
-  await page.getByTestId('tab-3').last().click();
-  await waitForText(page, 'Crypto Action');
-  await pushRoute(page, '/inr_withdrawal');
+  await signInToRupeeScreen(page, '/inr_withdrawal');
   await waitForText(page, 'Current Balance');
   await page.getByText('Select Bank', { exact: true }).click({ timeout: 10_000 });
   await page.getByText('STATE BANK OF INDIA', { exact: true }).click();
@@ -232,11 +225,7 @@ test('two presses of WITHDRAWAL while the address is being checked open one conf
   page,
   sim,
 }) => {
-  await signInAsDemo(page);
-  await openCryptoAction(page);
-  await page.getByTestId('fund-USDT-TRC20').getByText('Withdrawal', { exact: true }).click();
-  const sheet = page.getByTestId('modal-sheet').last();
-  await sheet.getByText('Max: 100000').waitFor({ timeout: 10_000 });
+  const sheet = await signInToCryptoWithdrawal(page);
   await sheet.getByLabel('Destination Address', { exact: true }).fill(GOOD_TRON);
   await sheet.getByLabel('Amount', { exact: true }).fill('20');
 

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CoinListings } from '../../../api/records';
@@ -22,20 +22,36 @@ function Opener() {
   return <Text>Opener</Text>;
 }
 
+export type ScreenComponent = NonNullable<Parameters<typeof Stack.Screen>[0]['component']>;
+
+/** The coin screen's stack: `opener` at the bottom, the coin screen above it once opened. */
+export function CoinStack({ opener = Opener }: { opener?: ScreenComponent }) {
+  return (
+    <NavigationContainer ref={testNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Opener" component={opener} />
+        <Stack.Screen name={ScreenNames.coinView} component={CoinView} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 export async function renderCoinView(coin: CoinListings, fiat: FiatType) {
   await render(
     <>
-      <NavigationContainer ref={testNavigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name={ScreenNames.coinView} component={CoinView} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <CoinStack />
       <SnackBarHost />
     </>,
   );
   await act(async () => openCoinView(testNavigation, coin, fiat));
 }
+
+/** Presses and lets the updates it starts settle. */
+export const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+};
 
 /** The stack's routes, bottom first, with the pair each coin screen shows. */
 export const stack = () =>

@@ -3,7 +3,7 @@
  *
  * The coin screen against the simulator, in a stack of its own.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -15,7 +15,7 @@ import { FiatType } from '../../../util/enumerations';
 import { hideSnackBar } from '../../../util/snackBar';
 import { SharedPref } from '../../../util/sharedPref';
 import { requestsTo, seededCoin, seededCoins, signIn, startCoinSim } from './coinFixtures';
-import { renderCoinView, stack, testNavigation } from './coinScreenKit';
+import { press, renderCoinView, stack, testNavigation } from './coinScreenKit';
 import * as header from '../coinViewHeader';
 
 const kit = simulatorFixture({ start: startCoinSim });
@@ -26,11 +26,6 @@ beforeEach(async () => {
   hideSnackBar();
 });
 
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-};
 const star = () => screen.getByTestId('watchlist-star');
 const starred = () => star().props['aria-checked'] ?? star().props.accessibilityState?.checked;
 const snackBar = () => screen.getByTestId('snack-bar');

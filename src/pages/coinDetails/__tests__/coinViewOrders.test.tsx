@@ -11,20 +11,10 @@ import { FiatType } from '../../../util/enumerations';
 import { isLoaderVisible, setLoaderVisible, subscribeLoader } from '../../../util/loaderState';
 import * as split from '../orderTicket/orderSplit';
 import { requestsTo, seededCoin, signIn, startCoinSim } from './coinFixtures';
-import { renderCoinView, stack } from './coinScreenKit';
+import { press, renderCoinView, stack } from './coinScreenKit';
 
 // The slide gesture is the control's own test; here a completed slide is one press.
-jest.mock('../../../util/sliderButton', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  return {
-    SliderButton: ({ action, label }: { action: () => void; label: unknown }) => (
-      <View>
-        {label}
-        <Pressable testID="slide-complete" onPress={action} />
-      </View>
-    ),
-  };
-});
+jest.mock('../../../util/sliderButton', () => jest.requireActual('./slideStandIn'));
 
 const kit = simulatorFixture({ start: startCoinSim });
 afterEach(() => setLoaderVisible(false));
@@ -38,11 +28,6 @@ const RICH_WALLETS = success([
   { currency: 'BTC', balance: '20000000000', freezeAmount: '0', total: 1 },
 ]);
 
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-};
 
 /** Opens BTCUSDT's ticket for `side` once the wallets are in, types the order and slides. */
 async function slideOrder(side: 'BUY' | 'SELL', price: string, amount: string, walletsIn: RegExp) {

@@ -5,39 +5,20 @@
  * screen, against the simulator: it opens with the quote its symbol ends with, and its ticket shows
  * and checks that wallet.
  */
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCalls } from '../../../common/apiCalls';
 import { replaying } from '../../../common/resultStream';
-import { ScreenNames } from '../../../constant/screenContext';
 import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { Home } from '../../home/home';
 import { SearchCoins } from '../../market/searchCoins';
-import { CoinView } from '../coinView';
 import { requestsTo, signIn, startCoinSim } from './coinFixtures';
+import { CoinStack, press, type ScreenComponent } from './coinScreenKit';
 
 // The slide gesture is the control's own test; here a completed slide is one press.
-jest.mock('../../../util/sliderButton', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  return {
-    SliderButton: ({ action, label }: { action: () => void; label: unknown }) => (
-      <View>
-        {label}
-        <Pressable testID="slide-complete" onPress={action} />
-      </View>
-    ),
-  };
-});
+jest.mock('../../../util/sliderButton', () => jest.requireActual('./slideStandIn'));
 
 const kit = simulatorFixture({ start: startCoinSim });
-const Stack = createStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 beforeEach(async () => {
   jest.replaceProperty(apiCalls, 'coinListSubject', replaying());
@@ -46,24 +27,9 @@ beforeEach(async () => {
   await apiCalls.getCoins();
 });
 
-type ScreenComponent = NonNullable<Parameters<typeof Stack.Screen>[0]['component']>;
-
 async function renderFrom(opener: ScreenComponent) {
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Opener" component={opener} />
-        <Stack.Screen name={ScreenNames.coinView} component={CoinView} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await render(<CoinStack opener={opener} />);
 }
-
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-};
 
 /** On the coin screen of ETHBTC: a BUY worth 5 BTC with 0.0421 BTC held is refused. */
 async function buyFiveBtcWorth() {

@@ -17,17 +17,7 @@ import { isLoaderVisible, setLoaderVisible, subscribeLoader } from '../../../../
 import { levels, TicketHarness, type Harness, type HarnessProps } from './ticketHarness';
 
 // The slide gesture itself is the control's own test; here a completed slide is one press.
-jest.mock('../../../../util/sliderButton', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  return {
-    SliderButton: ({ action, label }: { action: () => void; label: unknown }) => (
-      <View>
-        {label}
-        <Pressable testID="slide-complete" onPress={action} />
-      </View>
-    ),
-  };
-});
+jest.mock('../../../../util/sliderButton', () => jest.requireActual('../../__tests__/slideStandIn'));
 
 /** Wallet reloads the answers started; each test waits for its own before it ends. */
 let reloads: Promise<unknown>[];

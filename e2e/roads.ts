@@ -1,0 +1,68 @@
+/** The steps the browser tests share: signing in, opening screens, driving gestures. It registers no tests. */
+import type { Page } from 'playwright-core';
+
+import { DEMO_USER } from '../sim/seed';
+import { expect, waitForShell, waitForText } from './harness';
+
+/** Fills the open sign-in form with the demo user's details, logs in and waits for the signed-in shell. */
+export async function submitDemoSignIn(page: Page): Promise<void> {
+  await page.getByPlaceholder('Email', { exact: true }).last().fill(DEMO_USER.email);
+  await page.getByPlaceholder('Password', { exact: true }).last().fill(DEMO_USER.password);
+  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByText('SignIn', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+  await waitForShell(page);
+}
+
+/** Signs the demo user in through the sign-in form and waits for the signed-in shell. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await waitForShell(page);
+  await page.getByTestId('tab-3').last().click();
+  await waitForText(page, 'SignIn');
+  await submitDemoSignIn(page);
+}
+
+/** From the shell, opens the market tab's USDT page. */
+export async function openUsdtMarket(page: Page): Promise<void> {
+  await page.getByTestId('tab-2').last().click();
+  await waitForText(page, 'Coins List');
+  await page.getByRole('tab', { name: 'USDT', exact: true }).click();
+  await page.getByTestId('coin-card-BTCUSDT').waitFor({ timeout: 10_000 });
+}
+
+/**
+ * Pushes a named route on the navigator, as a deep link would: some screens stand behind their routes
+ * with no control of the app leading to them. Walks up React's fiber tree from the shell's view to the
+ * stack screen that holds it and pushes through that screen's navigation.
+ */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId('bottom-bar')
+    .last()
+    .evaluate((node, routeName) => {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { push?: (n: string) => void } }; return?: Fiber };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.push === 'function') {
+          navigation.push(routeName);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no navigator above the shell');
+    }, name);
+}
+
+/** Drags the slide-to-confirm knob to the end of its track and lets go. */
+export async function slideToConfirm(page: Page): Promise<void> {
+  const track = page.getByTestId('slider-drag-area').last();
+  await track.scrollIntoViewIfNeeded();
+  const box = await track.boundingBox();
+  expect(box !== null, 'the slider is drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 10, y, { steps: 12 });
+  await page.mouse.up();
+}
