@@ -1,5 +1,5 @@
 /** The steps the browser tests share: signing in, opening screens, driving gestures. It registers no tests. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER } from '../sim/seed';
 import { expect, waitForShell, waitForText } from './harness';
@@ -65,4 +65,25 @@ export async function slideToConfirm(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 10, y, { steps: 12 });
   await page.mouse.up();
+}
+
+/**
+ * On BTCUSDT's coin screen `view`: opens the `side` ticket, waits until it shows `walletIn` (the ticket
+ * checks the balance, so the wallets must have come in), types the price and amount and returns it.
+ */
+export async function fillBtcUsdtTicket(
+  page: Page,
+  view: Locator,
+  side: 'BUY' | 'SELL',
+  walletIn: string | RegExp,
+  order: { price: string; amount: string },
+): Promise<Locator> {
+  await view.getByText(side, { exact: true }).click();
+  const ticket = page.getByTestId('order-ticket').last();
+  await ticket.waitFor();
+  await waitForText(page, `${side} BTC (USDT)`);
+  await ticket.getByText(walletIn, { exact: true }).waitFor({ timeout: 10_000 });
+  await ticket.getByLabel('Price', { exact: true }).fill(order.price);
+  await ticket.getByLabel('Amount', { exact: true }).fill(order.amount);
+  return ticket;
 }

@@ -1,5 +1,5 @@
 import { expect, test, waitForText } from '../harness';
-import { openUsdtMarket, signInAsDemo, slideToConfirm } from '../roads';
+import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo, slideToConfirm } from '../roads';
 
 test('a signed-in limit buy slides through the ticket to the success screen', async ({
   page,
@@ -11,15 +11,12 @@ test('a signed-in limit buy slides through the ticket to the success screen', as
   await page.getByTestId('coin-card-BTCUSDT').click();
   const view = page.getByTestId('coin-view').last();
   await view.getByTestId('buy-sell-bar').waitFor();
-  await view.getByText('BUY', { exact: true }).click();
 
-  const ticket = page.getByTestId('order-ticket').last();
-  await ticket.waitFor();
-  await waitForText(page, 'BUY BTC (USDT)');
-  // The ticket checks the balance, so wait until the wallet has come in (open orders hold some of it).
-  await ticket.getByText(/Available USDT: \$ [1-9]\d*\.\d{3}/).waitFor({ timeout: 10_000 });
-  await ticket.getByLabel('Price', { exact: true }).fill('60000');
-  await ticket.getByLabel('Amount', { exact: true }).fill('0.01');
+  // Open orders hold some of the wallet: any balance left will do.
+  const ticket = await fillBtcUsdtTicket(page, view, 'BUY', /Available USDT: \$ [1-9]\d*\.\d{3}/, {
+    price: '60000',
+    amount: '0.01',
+  });
   const total = await ticket.getByLabel('Total', { exact: true }).inputValue();
   expect(Number(total) === 600, `a total of 600, got "${total}"`);
   await screenshot('order-ticket');

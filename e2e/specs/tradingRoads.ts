@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect, test, waitForText } from '../harness';
-import { openUsdtMarket, signInAsDemo, slideToConfirm } from '../roads';
+import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo, slideToConfirm } from '../roads';
 
 /** Taps a point of the page at `x`, halfway down the element. */
 async function tapAtX(page: Page, element: Locator, x: number): Promise<void> {
@@ -87,16 +87,11 @@ test('a signed-in limit sell slides through the ticket to the success screen and
   await signInAsDemo(page);
   await openUsdtMarket(page);
   const view = await openBtcUsdt(page);
-  await view.getByText('SELL', { exact: true }).click();
-
-  const ticket = page.getByTestId('order-ticket').last();
-  await ticket.waitFor();
-  await waitForText(page, 'SELL BTC (USDT)');
-  // The ticket checks the coin balance, so wait until the wallets have come in.
-  await ticket.getByText('Available BTC: 0.0421', { exact: true }).waitFor({ timeout: 10_000 });
   // Above every bid: the whole amount rests at the limit.
-  await ticket.getByLabel('Price', { exact: true }).fill('99000');
-  await ticket.getByLabel('Amount', { exact: true }).fill('0.01');
+  const ticket = await fillBtcUsdtTicket(page, view, 'SELL', 'Available BTC: 0.0421', {
+    price: '99000',
+    amount: '0.01',
+  });
   const total = await ticket.getByLabel('Total', { exact: true }).inputValue();
   expect(Number(total) === 990, `a total of 990, got "${total}"`);
   await screenshot('sell-ticket');

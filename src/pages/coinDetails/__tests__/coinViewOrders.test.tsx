@@ -28,7 +28,6 @@ const RICH_WALLETS = success([
   { currency: 'BTC', balance: '20000000000', freezeAmount: '0', total: 1 },
 ]);
 
-
 /** Opens BTCUSDT's ticket for `side` once the wallets are in, types the order and slides. */
 async function slideOrder(side: 'BUY' | 'SELL', price: string, amount: string, walletsIn: RegExp) {
   await signIn(kit.sim);
