@@ -24,12 +24,3 @@ jest.mock('expo-video', () => ({
 
 // The navigator's gesture handler needs its jest stand-in before any screen renders.
 require('react-native-gesture-handler/jestSetup');
-
-// Node's HTTP client stands in for the phone's. Unlike the phone's stack, it sends a request on a
-// pooled connection the simulator closed while it lay idle (a cold first render can hold the process
-// up for longer than the server's keep-alive time) and fails with ECONNRESET instead of retrying, so
-// in tests every request opens its own connection.
-{
-  const http = require('http') as typeof import('http');
-  http.globalAgent = new http.Agent({ keepAlive: false });
-}
