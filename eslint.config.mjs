@@ -3,11 +3,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-/** Files whose upward imports are being moved down (to go once the pieces they import have moved). */
-const UPWARD_IMPORTS_STILL_MOVING = ['src/widget/coinAppDrawer.tsx', 'src/widget/coinCard.tsx'];
-/** Modules re-exported at their old place while their importers move over. */
-const STILL_MOVING_MODULES = ['!**/navigation/screenContext', '!**/navigation/theme'];
-
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-web/', '.expo/', 'coverage/', '*.config.js', 'babel.config.js'],
@@ -27,14 +22,14 @@ export default tseslint.config(
     // The house's arrows point down: the lower rooms never import a screen or the navigator.
     files: ['src/{widget,util,api,common,Interceptors,platform,constant}/**/*.{ts,tsx}'],
     // Tests may drive a screen from any room.
-    ignores: ['src/**/__tests__/**', ...UPWARD_IMPORTS_STILL_MOVING],
+    ignores: ['src/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['**/pages/**', '**/navigation/**', ...STILL_MOVING_MODULES],
+              group: ['**/pages/**', '**/navigation/**'],
               message:
                 'src/pages/ and src/navigation/ sit above this folder: hand the value in or move it down.',
             },

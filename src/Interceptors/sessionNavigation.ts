@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { Routes, type ScreenContext } from '../navigation/screenContext';
+import { Routes, type ScreenContext } from '../constant/screenContext';
 
 /** The outermost navigator above a screen: a reset there leaves nothing underneath. */
 function rootOf(context: ScreenContext): ScreenContext {

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { ErrorBase } from '../api/base/base';
-import type { ScreenContext } from '../navigation/screenContext';
+import type { ScreenContext } from '../constant/screenContext';
 import { hideLoader } from '../util/loaderState';
 import { maskedJson } from '../util/mask';
 import { KEY_NOT_FOUND, SharedPref } from '../util/sharedPref';

@@ -6,7 +6,7 @@ import {
   MobileNotificationsStruct,
   UserDetailsStruct,
 } from '../api/records';
-import type { ScreenContext } from '../navigation/screenContext';
+import type { ScreenContext } from '../constant/screenContext';
 import { cutLine } from '../util/mask';
 import { showLongToast } from '../util/toastUtil';
 import type { ApiStreams } from './apiStreams';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../api/base/base';
 import type { FundsStruct } from '../api/records';
-import type { ScreenContext } from '../navigation/screenContext';
+import type { ScreenContext } from '../constant/screenContext';
 import * as account from './accountOperations';
 import { ApiStreams } from './apiStreams';
 import * as market from './marketOperations';

@@ -9,7 +9,7 @@ import {
   PlaceOrderStruct,
 } from '../api/records';
 import type { JsonMap } from '../api/base/base';
-import type { ScreenContext } from '../navigation/screenContext';
+import type { ScreenContext } from '../constant/screenContext';
 import type { ApiStreams } from './apiStreams';
 import { runOperation, runPagedOperation } from './operationKinds';
 import { PUBLIC_CALL } from './operationTemplate';

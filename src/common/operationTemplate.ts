@@ -6,7 +6,7 @@ import { createRestClient, type RestClient } from '../api/base/restClient';
 import { apiBaseUrl } from '../constant/config';
 import { createHttpClient } from '../constant/myHttpOverrides';
 import { addTokenInterceptor } from '../Interceptors/tokenInterceptor';
-import type { ScreenContext } from '../navigation/screenContext';
+import type { ScreenContext } from '../constant/screenContext';
 import { cutLine, maskedJson } from '../util/mask';
 import { showLongToast } from '../util/toastUtil';
 

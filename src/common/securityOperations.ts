@@ -7,7 +7,7 @@ import {
   MasterAuthStruct,
   VerifyAuthStruct,
 } from '../api/records';
-import type { ScreenContext } from '../navigation/screenContext';
+import type { ScreenContext } from '../constant/screenContext';
 import type { ApiStreams } from './apiStreams';
 import { runOperation } from './operationKinds';
 import { callBackend, messageOf, publish, reportCaught, reportFailureAnswer } from './operationTemplate';

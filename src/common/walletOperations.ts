@@ -13,7 +13,7 @@ import {
   Wallet,
   WithdrawalInrResp,
 } from '../api/records';
-import type { ScreenContext } from '../navigation/screenContext';
+import type { ScreenContext } from '../constant/screenContext';
 import type { ApiStreams } from './apiStreams';
 import { runOperation, runPagedOperation, type PagedSpec } from './operationKinds';
 import { callBackend, messageOf, publish, reportCaught, reportFailureAnswer } from './operationTemplate';

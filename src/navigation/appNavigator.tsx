@@ -5,7 +5,7 @@ import { installPageStyle } from '../platform/pageStyle';
 import { navigationRef, navigatorDidBecomeReady } from './navigationRef';
 import { routeFallbackRouter } from './routeFallback';
 import { allRoutes, INITIAL_ROUTE, type RouteEntry } from './routeTable';
-import { APP_TITLE, appTheme } from './theme';
+import { APP_TITLE, appTheme } from '../constant/theme';
 import { isTransition, transitionOptions, type TransitionParams } from './transitions';
 import { webLinking } from './webLinking';
 

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationState } from '@react-navigation/native';
 
 import { navigationRef, whenNavigatorReady } from './navigationRef';
-import { ScreenNames } from './screenContext';
+import { ScreenNames } from '../constant/screenContext';
 
 let opened = 0;
 

@@ -31,7 +31,7 @@ import {
 } from '../pages/profile/support';
 import { TwoFactorAuth } from '../pages/profile/twoFactor';
 import { SplashScreen } from '../pages/splashScreen/splashScreen';
-import { Routes, ScreenNames } from './screenContext';
+import { Routes, ScreenNames } from '../constant/screenContext';
 import type { Transition } from './transitions';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -7,16 +7,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-/** Page transitions the screens ask for. "standard" is the platform's own. */
-export type Transition =
-  | 'standard'
-  | 'fade'
-  | 'size'
-  | 'slideFromRight'
-  | 'slideFromLeft'
-  | 'slideFromTop'
-  | 'zoomFromFrame'
-  | 'none';
+import type { Transition } from '../constant/transitionNames';
+
+export type { Transition } from '../constant/transitionNames';
 
 /** Where a view stood on the screen, in window coordinates. */
 export interface ScreenFrame {

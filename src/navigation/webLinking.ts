@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { ScreenNames } from './screenContext';
+import { ScreenNames } from '../constant/screenContext';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_FONT_FAMILY } from '../navigation/theme';
+import { APP_FONT_FAMILY } from '../constant/theme';
 
 /**
  * A snack bar: one message along the bottom edge, over whatever screen is showing, for four seconds.

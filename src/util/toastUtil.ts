@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { APP_FONT_FAMILY } from '../navigation/theme';
+import { APP_FONT_FAMILY } from '../constant/theme';
 
 export type ToastGravity = 'bottom' | 'center' | 'top';
 export type ToastLength = 'short' | 'long';

@@ -1,10 +1,8 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
-import { CoinAppDrawerCard } from '../pages/coinDetails/drawer/coinAppDrawerCard';
-import { DrawerSearchField } from '../pages/coinDetails/drawer/drawerSearchField';
-import { CoinAppDrawerState } from '../pages/coinDetails/drawer/drawerStates';
-import { SavedCoinsAppBar } from '../pages/coinDetails/drawer/savedCoinsAppBar';
-import { useStateObject } from '../pages/coinDetails/useStateObject';
+import { DrawerSwipeContext, SwipeGuard } from './drawerSwipe';
 import { FiatType } from '../util/enumerations';
 import { KitColors, kitFont } from './kitStyle';
 
@@ -25,61 +23,123 @@ export const DRAWER_TABS: readonly { label: string; quote?: FiatType }[] = [
   { label: 'VELQO', quote: FiatType.VELQO },
 ];
 
+/** Draws the list of one tab: a quote's pairs, or the watchlist when `quote` is undefined. */
+export type DrawerListRenderer = (quote: FiatType | undefined) => ReactNode;
+
 export interface AppDrawerProps {
   onTabTap: (index: number) => void;
   tabController: DrawerTabController;
   selectedIndex: number;
+  /** The lists come from the coin screen; keep the function stable, so a redraw leaves a swipe alone. */
+  renderList: DrawerListRenderer;
 }
 
 /**
- * The body of the coin switcher drawer: a scrollable row of six tabs over the selected tab's list.
- * Only the selected tab exists; choosing another one closes it.
+ * The body of the coin switcher drawer: a scrollable row of six tabs over a tab view of their lists,
+ * which a tap on a tab or a horizontal swipe across the lists moves between. Either way the drawer
+ * calls `onTabTap` with the new index, and the coin screen stores it. Only the selected tab's list
+ * exists; choosing another one closes it.
  */
-export function AppDrawer({ onTabTap, tabController, selectedIndex }: AppDrawerProps) {
+export function AppDrawer({ onTabTap, tabController, selectedIndex, renderList }: AppDrawerProps) {
   const tabs = DRAWER_TABS.slice(0, tabController.length);
-  const selected = tabs[selectedIndex] ?? tabs[0];
+  const index = tabs[selectedIndex] ? selectedIndex : 0;
+  const { barRef, onBarLayout, onTabLayout } = useSelectedTabInView(index);
   return (
     <View style={styles.drawer} testID="coin-app-drawer">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
-        {tabs.map((tab, index) => (
+      <ScrollView
+        ref={barRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        onLayout={onBarLayout}
+      >
+        {tabs.map((tab, tabIndex) => (
           <Pressable
             key={tab.label}
+            onLayout={(event) => onTabLayout(tabIndex, event)}
             role="tab"
-            aria-selected={index === selectedIndex}
-            style={[styles.tab, index === selectedIndex && styles.tabSelected]}
-            onPress={() => onTabTap(index)}
+            aria-selected={tabIndex === index}
+            style={[styles.tab, tabIndex === index && styles.tabSelected]}
+            onPress={() => onTabTap(tabIndex)}
           >
-            <Text style={[styles.tabLabel, index === selectedIndex && styles.tabLabelSelected]}>
-              {tab.label}
-            </Text>
+            <Text style={[styles.tabLabel, tabIndex === index && styles.tabLabelSelected]}>{tab.label}</Text>
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.body}>
-        {selected.quote ? (
-          <CoinAppDrawer key={selected.quote} fiatType={selected.quote} />
-        ) : (
-          <SavedCoinsAppBar />
-        )}
-      </View>
+      <DrawerPages index={index} tabCount={tabs.length} onIndexChange={onTabTap} renderList={renderList} />
     </View>
   );
 }
 
-/** The pairs of one quote, with a search among them. */
-export function CoinAppDrawer({ fiatType }: { fiatType: FiatType }) {
-  const state = useStateObject((redraw) => new CoinAppDrawerState(fiatType, redraw));
-  return (
-    <View style={styles.body}>
-      <DrawerSearchField value={state.searchText} onChange={state.searchBoxValChange} />
-      <FlatList
-        data={state.shownList}
-        keyExtractor={(coin, index) => `${coin.symbol ?? ''}-${index}`}
-        renderItem={({ item }) => <CoinAppDrawerCard coin={item} quote={fiatType} />}
-      />
-    </View>
-  );
+/** Scrolls the row of tabs so that the selected one (reached by a swipe, say) stands in the middle. */
+function useSelectedTabInView(index: number) {
+  const barRef = useRef<ScrollView>(null);
+  const barWidth = useRef(0);
+  const tabFrames = useRef<{ x: number; width: number }[]>([]);
+  useEffect(() => {
+    const tab = tabFrames.current[index];
+    if (!tab || barWidth.current <= 0) return;
+    const x = Math.max(0, tab.x + tab.width / 2 - barWidth.current / 2);
+    barRef.current?.scrollTo({ x, animated: true });
+  }, [index]);
+  return {
+    barRef,
+    onBarLayout: (event: LayoutChangeEvent) => {
+      barWidth.current = event.nativeEvent.layout.width;
+    },
+    onTabLayout: (tabIndex: number, event: LayoutChangeEvent) => {
+      const { x, width } = event.nativeEvent.layout;
+      tabFrames.current[tabIndex] = { x, width };
+    },
+  };
 }
+
+const noTabBar = () => null;
+
+interface DrawerPagesProps {
+  index: number;
+  tabCount: number;
+  onIndexChange: (index: number) => void;
+  renderList: DrawerListRenderer;
+}
+
+/**
+ * The swipeable pages under the tabs. Kept apart and memoised so that the coin screen's redraws on
+ * every live price leave it alone: a redraw in the middle of a swipe would restart the web build's
+ * gesture tracking and lose the swipe.
+ */
+const DrawerPages = memo(function DrawerPages({
+  index,
+  tabCount,
+  onIndexChange,
+  renderList,
+}: DrawerPagesProps) {
+  const tabs = DRAWER_TABS.slice(0, tabCount);
+  const routes = useMemo(
+    () => DRAWER_TABS.slice(0, tabCount).map((tab) => ({ key: tab.label, title: tab.label })),
+    [tabCount],
+  );
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const [swipes] = useState(() => new SwipeGuard());
+  const renderScene = ({ route }: { route: { key: string } }) => {
+    const tab = tabs.find((candidate) => candidate.label === route.key);
+    if (!tab || route.key !== routes[index].key) return <View style={styles.body} />;
+    return renderList(tab.quote);
+  };
+  return (
+    <DrawerSwipeContext.Provider value={swipes}>
+      <TabView
+        style={styles.body}
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        onSwipeStart={() => swipes.started()}
+        onSwipeEnd={() => swipes.ended()}
+        renderTabBar={noTabBar}
+        renderScene={renderScene}
+      />
+    </DrawerSwipeContext.Provider>
+  );
+});
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { CoinListings } from '../api/records';
-import type { ScreenContext } from '../navigation/screenContext';
-import { openCoinView } from '../pages/coinDetails/openCoinView';
+import type { ScreenContext } from '../constant/screenContext';
+import { openCoinView } from './openCoinView';
 import { TradeColors } from '../constant/tradeColors';
 import { checkFiatType } from '../util/checkFiatType';
 import type { FiatType } from '../util/enumerations';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenContext } from '../navigation/screenContext';
+import type { ScreenContext } from '../constant/screenContext';
 
 export interface ColumnBuilderProps {
   itemBuilder: (context: ScreenContext | undefined, index: number) => ReactNode;

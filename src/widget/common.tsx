@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { EstimateDeductionStruct } from '../api/funds/estimateDeductionStruct';
 import type { CoinListings } from '../api/records';
-import type { ScreenContext } from '../navigation/screenContext';
+import type { ScreenContext } from '../constant/screenContext';
 import { checkFiatType } from '../util/checkFiatType';
 import type { FiatType } from '../util/enumerations';
 import { validateField, type ValidateFieldOptions } from '../util/numberFilters';
 import { formatNumber, roundToDecimals } from '../util/numberFormat';
 import type { TextInputFormatter } from '../util/textInputFormatter';
-import { AppDrawer, type DrawerTabController } from './coinAppDrawer';
+import { AppDrawer, type DrawerListRenderer, type DrawerTabController } from './coinAppDrawer';
 import { CoinCard } from './coinCard';
 import { CancelOrderDialog, WithdrawalDialog } from './dialogs';
 import { showDialog } from './dialogHost';
@@ -92,13 +92,24 @@ export class Com {
     return <TokenImage path={path} height={height} width={width} />;
   }
 
-  /** The body of the coin switcher drawer: six tabs (watchlist and five quotes) over the chosen list. */
+  /**
+   * The body of the coin switcher drawer: six tabs (watchlist and five quotes) over the chosen list.
+   * The coin screen hands in how a tab's list is drawn.
+   */
   appDrawer(
     onTabTap: (index: number) => void,
     tabController: DrawerTabController,
     selectedIndex: number,
+    renderList: DrawerListRenderer,
   ): ReactNode {
-    return <AppDrawer onTabTap={onTabTap} tabController={tabController} selectedIndex={selectedIndex} />;
+    return (
+      <AppDrawer
+        onTabTap={onTabTap}
+        tabController={tabController}
+        selectedIndex={selectedIndex}
+        renderList={renderList}
+      />
+    );
   }
 
   /** One pair of a market list; a tap opens its coin screen through the screen's navigation. */

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { APP_FONT_FAMILY } from '../navigation/theme';
+import { APP_FONT_FAMILY } from '../constant/theme';
 
 export interface DropDownEntry {
   /** What a pick reports. */

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { AppColors, APP_FONT_FAMILY } from '../navigation/theme';
+import { AppColors, APP_FONT_FAMILY } from '../constant/theme';
 
 /** Colours and type the kit's pieces share. */
 export const KitColors = {

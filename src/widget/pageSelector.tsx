@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, APP_FONT_FAMILY } from '../navigation/theme';
+import { AppColors, APP_FONT_FAMILY } from '../constant/theme';
 
 /** How many page numbers show at once; the window follows the current page. */
 export const PAGE_WINDOW = 5;

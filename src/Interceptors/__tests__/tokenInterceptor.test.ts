@@ -5,7 +5,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { createRestClient } from '../../api/base/restClient';
 import { CoinListings } from '../../api/records';
 import { apiBaseUrl } from '../../constant/config';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { DEMO_PROFILE, signInSeededUser, simulatorFixture } from '../../testing/simulatorFixture';
 import { isLoaderVisible, setLoaderVisible } from '../../util/loaderState';
 import { KEY_NOT_FOUND, SharedPref } from '../../util/sharedPref';

@@ -7,7 +7,7 @@ import type { Observable } from 'rxjs';
 
 import * as R from '../../api/records';
 import { config, overrideConfig } from '../../constant/config';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { setLocalFileSystem } from '../../platform/files';
 import { nodeFileSystem } from '../../platform/filesNode';
 import { DEMO_PROFILE, simulatorFixture } from '../../testing/simulatorFixture';

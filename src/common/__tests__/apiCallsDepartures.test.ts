@@ -8,7 +8,7 @@ import type { Observable } from 'rxjs';
 
 import { FundsStruct, HelpDeskTicketStruct, IUserStruct, OrderResponse } from '../../api/records';
 import { overrideConfig } from '../../constant/config';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { setLocalFileSystem } from '../../platform/files';
 import { nodeFileSystem } from '../../platform/filesNode';
 import { DEMO_PROFILE, signInSeededUser, simulatorFixture } from '../../testing/simulatorFixture';

@@ -10,7 +10,7 @@ import { join } from 'path';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_USER, FIXED_OTP, OTP_USER } from '../../../sim/seed';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { Deposit } from '../../pages/account/inr/deposit';
 import { Withdraw } from '../../pages/account/inr/withdraw';
 import { press } from '../../pages/alerts/__tests__/screenKit';

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 
 import { DEMO_USER } from '../../../sim/seed';
 import { apiCalls } from '../../common/apiCalls';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../screenContext';
 import { Login } from '../../pages/auth/login';
 import { requestInrEstimate } from '../../pages/account/inr/inrEstimate';
 import { requestCoinEstimate } from '../../pages/portfolio/withdrawalEstimate';

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../appNavigator';
 import { navigationRef } from '../navigationRef';
 import { namedRoutes } from '../routeTable';
-import { Routes, ScreenNames } from '../screenContext';
+import { Routes, ScreenNames } from '../../constant/screenContext';
 
 function topRouteName(): string | undefined {
   const state = navigationRef.getRootState();

@@ -6,7 +6,7 @@ import { apiCalls } from '../../common/apiCalls';
 import { AppNavigator } from '../appNavigator';
 import { navigationRef, resetNavigatorReadiness } from '../navigationRef';
 import { openNotificationsScreen, openNotificationsScreenUntilClosed } from '../openNotifications';
-import { ScreenNames } from '../screenContext';
+import { ScreenNames } from '../../constant/screenContext';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -13,7 +13,7 @@ import { successParams } from '../../pages/buySccessFailScreen/successParams';
 import { PROFILE_TAB } from '../../pages/profile/profileNavigation';
 import { AppNavigator } from '../appNavigator';
 import { navigationRef } from '../navigationRef';
-import { Routes, ScreenNames } from '../screenContext';
+import { Routes, ScreenNames } from '../../constant/screenContext';
 
 const SCREEN = { width: 390, height: 844 };
 

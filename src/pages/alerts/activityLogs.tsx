@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityLogsStruct } from '../../api/records';
-import type { ScreenContext } from '../../navigation/screenContext';
-import { APP_FONT_FAMILY } from '../../navigation/theme';
+import type { ScreenContext } from '../../constant/screenContext';
+import { APP_FONT_FAMILY } from '../../constant/theme';
 import { ShimmerList } from '../../widget/shimmerList';
 import { activityLines } from './alertTexts';
 import { useActivityLogsState } from './activityLogsState';

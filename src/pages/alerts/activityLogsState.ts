@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { ActivityLogsStruct } from '../../api/records';
 import { apiCalls, type ApiCalls } from '../../common/apiCalls';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 
 /** The activity log: one load on open; a failure keeps the rows held before. */
 export function useActivityLogsState(context: ScreenContext, api: ApiCalls = apiCalls) {

@@ -3,8 +3,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { MobileNotificationsStruct } from '../../api/records';
 import { config, webUrl } from '../../constant/config';
-import type { ScreenContext } from '../../navigation/screenContext';
-import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../navigation/theme';
+import type { ScreenContext } from '../../constant/screenContext';
+import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
 import { ShimmerList } from '../../widget/shimmerList';
 import { createdText } from './alertTexts';
 import { BottomSheet } from './bottomSheet';

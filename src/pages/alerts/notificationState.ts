@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { MobileNotificationsStruct } from '../../api/records';
 import { apiCalls, type ApiCalls } from '../../common/apiCalls';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { openedBody } from './alertTexts';
 
 /** The notifications list: one load on open, mark-as-opened and the detail sheet on a tap. */

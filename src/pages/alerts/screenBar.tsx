@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, APP_BOLD_FONT_FAMILY } from '../../navigation/theme';
+import { AppColors, APP_BOLD_FONT_FAMILY } from '../../constant/theme';
 import { Com } from '../../widget/common';
 
 export type BarBackground = 'gradient' | 'black' | 'gold';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, APP_FONT_FAMILY } from '../../navigation/theme';
+import { AppColors, APP_FONT_FAMILY } from '../../constant/theme';
 
 export const AuthColors = {
   background: '#F4F4F4',

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { ScreenNames } from '../../navigation/screenContext';
-import type { ScreenContext } from '../../navigation/screenContext';
+import { ScreenNames } from '../../constant/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import type { Transition } from '../../navigation/transitions';
 
 type AuthScreenName = (typeof ScreenNames)['login' | 'register' | 'resetPass' | 'bottomBar'];

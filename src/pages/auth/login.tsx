@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ScreenContext } from '../../navigation/screenContext';
-import { APP_FONT_FAMILY } from '../../navigation/theme';
+import type { ScreenContext } from '../../constant/screenContext';
+import { APP_FONT_FAMILY } from '../../constant/theme';
 import { Form } from '../../widget/formKey';
 import { AuthButton, AuthColors, AuthPage, AuthTitle, Gap, SideLink } from './authLayout';
 import { emailValidator, loginPassValidator, otpValidator } from './authValidators';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { ScreenContext } from '../../navigation/screenContext';
-import { ScreenNames } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
+import { ScreenNames } from '../../constant/screenContext';
 import { Com } from '../../widget/common';
 import { FormKey } from '../../widget/formKey';
 import { TextController } from '../../widget/textController';

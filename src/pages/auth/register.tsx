@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_FONT_FAMILY } from '../../navigation/theme';
-import type { ScreenContext } from '../../navigation/screenContext';
+import { APP_FONT_FAMILY } from '../../constant/theme';
+import type { ScreenContext } from '../../constant/screenContext';
 import { Form } from '../../widget/formKey';
 import { AuthButton, AuthColors, AuthPage, AuthTitle, CentredLink, Gap } from './authLayout';
 import { emailValidator, nameValidator, phoneValidator, registerPassValidator } from './authValidators';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { webUrl } from '../../constant/config';
-import type { ScreenContext } from '../../navigation/screenContext';
-import { ScreenNames } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
+import { ScreenNames } from '../../constant/screenContext';
 import { openLink } from '../../platform/openLink';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { SharedPref } from '../../util/sharedPref';

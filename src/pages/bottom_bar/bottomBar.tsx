@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { apiCalls } from '../../common/apiCalls';
-import { Routes } from '../../navigation/screenContext';
-import { AppColors } from '../../navigation/theme';
+import { Routes } from '../../constant/screenContext';
+import { AppColors } from '../../constant/theme';
 import { exitApp } from '../../platform/exitApp';
 import { SharedPref } from '../../util/sharedPref';
 import { ToastUtil } from '../../util/toastUtil';

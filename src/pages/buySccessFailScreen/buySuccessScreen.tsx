@@ -3,8 +3,8 @@ import { StackActions, type ParamListBase, type RouteProp } from '@react-navigat
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenContext } from '../../navigation/screenContext';
-import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../navigation/theme';
+import type { ScreenContext } from '../../constant/screenContext';
+import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
 import { isBuy, placedOrderOf, successText, type BuySuccessParams } from './successParams';
 
 const DARK_GREEN = '#1B5E20';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrderTypes } from '../../util/enumerations';
 import { kitFont } from '../../widget/kitStyle';
-import { TradeColors } from './tradeColors';
+import { TradeColors } from '../../constant/tradeColors';
 
 /** The signed-in user's BUY | SELL bar at the foot of the coin screen. */
 export function BuySellBar({ onSide }: { onSide: (side: OrderTypes) => void }) {

@@ -13,10 +13,11 @@ import { BuySellBar } from './buySellBar';
 import { CoinViewHeader } from './coinViewHeader';
 import { CoinViewState } from './coinViewState';
 import { CoinViewTabs, TradePage } from './coinViewTabs';
-import type { CoinViewParams } from './openCoinView';
+import type { CoinViewParams } from '../../widget/openCoinView';
 import { DrawerEdgeSwipe, SideDrawer } from './sideDrawer';
 import { TradeHistory } from './tradeHistory/tradeHistory';
 import { useScreenState } from '../../util/screenState';
+import { drawerList } from './drawer/coinAppDrawer';
 
 const kit = new Com();
 
@@ -96,7 +97,7 @@ export function CoinView({ navigation, route }: CoinViewProps) {
       </DrawerEdgeSwipe>
       {ticket.sheet}
       <SideDrawer open={state.isDrawerOpen} onClose={state.closeDrawer}>
-        {kit.appDrawer(state.changeTabState, state.drawerTabController, state.selectedDrawerTab)}
+        {kit.appDrawer(state.changeTabState, state.drawerTabController, state.selectedDrawerTab, drawerList)}
       </SideDrawer>
     </SafeAreaView>
   );

@@ -3,13 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CoinListings } from '../../api/records';
-import { AppColors } from '../../navigation/theme';
+import { AppColors } from '../../constant/theme';
 import type { FiatType } from '../../util/enumerations';
 import { coinLabel } from '../../util/pairLabel';
 import { Com } from '../../widget/common';
 import { kitFont } from '../../widget/kitStyle';
 import { buyPriceLabel, isRising, signedPriceText, volumeLine } from './coinViewRules';
-import { TradeColors } from './tradeColors';
+import { TradeColors } from '../../constant/tradeColors';
 
 const kit = new Com();
 

@@ -4,7 +4,7 @@ import { AllOrderResponse, type CoinListings, type Wallet } from '../../api/reco
 import { textForm } from '../../common/decimalText';
 import { countAlive } from '../../common/aliveCounts';
 import { apiCalls } from '../../common/apiCalls';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import type { FiatType } from '../../util/enumerations';
 import { SharedPref } from '../../util/sharedPref';
 import { showSnackBar } from '../../util/snackBar';

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../navigation/theme';
+import { AppColors } from '../../constant/theme';
 import { kitFont } from '../../widget/kitStyle';
-import { TradeColors } from './tradeColors';
+import { TradeColors } from '../../constant/tradeColors';
 
 export const COIN_TABS = ['Chart', 'Order', 'Trade'] as const;
 

@@ -1,5 +1,5 @@
-import { AppColors } from '../../navigation/theme';
-import { TradeColors } from '../coinDetails/tradeColors';
+import { AppColors } from '../../constant/theme';
+import { TradeColors } from '../../constant/tradeColors';
 
 /** The home dashboard's colours. */
 export const HomeColors = {

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import type { AnnouncementStruct, BannerStruct, CoinListings, Wallet } from '../../api/records';
 import { apiCalls } from '../../common/apiCalls';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { GainerLoserPopular } from '../../util/enumerations';
 import { KEY_NOT_FOUND, SharedPref } from '../../util/sharedPref';
 import { calculateTotalEst, chipSlice, sortForTab, swipeTarget } from './homeRules';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import type { FiatType } from '../../util/enumerations';
 import { ShimmerList } from '../../widget/shimmerList';
 import { AllCurrencyState } from './allCurrencyState';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { FlatList } from 'react-native';
 
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { COIN_CARD_PITCH } from '../../widget/coinCard';
 import { Com } from '../../widget/common';
 import type { LiveRows } from './liveRows';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenNames, type ScreenContext } from '../../navigation/screenContext';
-import { AppColors, APP_BOLD_FONT_FAMILY } from '../../navigation/theme';
+import { ScreenNames, type ScreenContext } from '../../constant/screenContext';
+import { AppColors, APP_BOLD_FONT_FAMILY } from '../../constant/theme';
 import { FiatType } from '../../util/enumerations';
 import { Com } from '../../widget/common';
 import { AllCurrency } from './allCurrency';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { LiveCoinList } from './liveCoinList';
 import { SavedCoinsState } from './savedCoinsState';
 import { useScreenState } from '../../util/screenState';

@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CoinListings } from '../../api/records';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { CoinRow } from '../../widget/coinCard';
 import { KitColors, kitFont } from '../../widget/kitStyle';
-import { openCoinView } from '../coinDetails/openCoinView';
+import { openCoinView } from '../../widget/openCoinView';
 import { useScreenState } from '../../util/screenState';
 import { searchRowTexts } from './marketRules';
 import { SearchCoinsState } from './searchCoinsState';

@@ -1,4 +1,4 @@
-import { Routes } from '../../navigation/screenContext';
+import { Routes } from '../../constant/screenContext';
 import { AccountActionsModel } from '../../util/models';
 
 /** An icon of the vector-icon sets the tiles draw from. */

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FundsStruct } from '../../api/funds/fundsStruct';
-import type { ScreenContext } from '../../navigation/screenContext';
-import { AppColors } from '../../navigation/theme';
+import type { ScreenContext } from '../../constant/screenContext';
+import { AppColors } from '../../constant/theme';
 import { Com } from '../../widget/common';
 import { FormattedTextInput } from '../../widget/formattedTextInput';
 import { kitFont } from '../../widget/kitStyle';

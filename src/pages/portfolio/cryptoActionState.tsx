@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import type { FundsStruct } from '../../api/funds/fundsStruct';
 import { apiCalls } from '../../common/apiCalls';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { showLongToast } from '../../util/toastUtil';
 import { TextController } from '../../widget/textController';
 import { DepositCrypto } from './depositCrypto';

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import QRCode from 'react-native-qrcode-svg';
 
 import type { FundsStruct } from '../../api/funds/fundsStruct';
-import type { ScreenContext } from '../../navigation/screenContext';
-import { AppColors } from '../../navigation/theme';
+import type { ScreenContext } from '../../constant/screenContext';
+import { AppColors } from '../../constant/theme';
 import { kitFont } from '../../widget/kitStyle';
 import { useDepositCryptoState } from './depositCryptoState';
 import { assetDisclaimer, coinName, networkDisclaimer } from './depositRules';

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { FundsStruct } from '../../api/funds/fundsStruct';
 import { UserAddressStruct } from '../../api/funds/userAddressStruct';
 import { apiCalls } from '../../common/apiCalls';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { copyToClipboard } from '../../platform/clipboard';
 import { maskedJson } from '../../util/mask';
 import { showLongToast } from '../../util/toastUtil';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabScreenProps } from '../bottom_bar/tabs';
 import type { AccountActionsModel } from '../../util/models';
-import { AppColors } from '../../navigation/theme';
+import { AppColors } from '../../constant/theme';
 import MaterialCommunityIcons from '../../widget/communityIcons';
 import { kitFont } from '../../widget/kitStyle';
 import { accountActions, type TileIcon } from './accountActions';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import type { ScreenContext } from '../../navigation/screenContext';
-import { AppColors } from '../../navigation/theme';
+import type { ScreenContext } from '../../constant/screenContext';
+import { AppColors } from '../../constant/theme';
 import { QrView, type QrViewController, type ScannedCode } from '../../platform/qrScanner';
 import { kitFont } from '../../widget/kitStyle';
 import {

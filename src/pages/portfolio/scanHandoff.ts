@@ -1,4 +1,4 @@
-import { ScreenNames } from '../../navigation/screenContext';
+import { ScreenNames } from '../../constant/screenContext';
 import type { ScannedCode } from '../../platform/qrScanner';
 
 /** The scanner's class-name route. */

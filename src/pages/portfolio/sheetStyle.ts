@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../navigation/theme';
+import { AppColors } from '../../constant/theme';
 import { kitFont } from '../../widget/kitStyle';
 
 /** What the two fund sheets share. */

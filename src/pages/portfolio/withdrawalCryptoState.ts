@@ -5,7 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import type { MasterCoinListingsStruct } from '../../api/coins/masterCoinListingsStruct';
 import { WithdrawalInrResp } from '../../api/funds/withdrawalInrResp';
 import { apiCalls } from '../../common/apiCalls';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import type { ScannedCode } from '../../platform/qrScanner';
 import { hideLoader } from '../../util/loaderState';
 import { LoadingOverlay } from '../../util/loadingOverlay';

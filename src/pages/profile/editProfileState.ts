@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UserDetailsStruct } from '../../api/records';
 import { apiCalls } from '../../common/apiCalls';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { hideLoader } from '../../util/loaderState';
 import { LoadingOverlay } from '../../util/loadingOverlay';
 import { SharedPref } from '../../util/sharedPref';

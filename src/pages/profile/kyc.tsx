@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenContext } from '../../navigation/screenContext';
-import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../navigation/theme';
+import type { ScreenContext } from '../../constant/screenContext';
+import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
 import { DocumentsType } from '../../util/enumerations';
 import { UpperCaseTextFormatter } from '../../util/upperCaseTextFormatter';
 import MaterialCommunityIcons from '../../widget/communityIcons';

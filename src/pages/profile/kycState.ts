@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DocumentsStruct, KycStruct, UserDetailsStruct } from '../../api/records';
 import { apiCalls } from '../../common/apiCalls';
-import { Routes, type ScreenContext } from '../../navigation/screenContext';
+import { Routes, type ScreenContext } from '../../constant/screenContext';
 import { readFileAsBase64 } from '../../platform/files';
 import { pickMedia, type PickedFile, type PickSource } from '../../platform/imagePicker';
 import type { DocumentsType } from '../../util/enumerations';

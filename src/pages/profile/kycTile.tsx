@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../navigation/theme';
+import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
 import type { PickSource } from '../../platform/imagePicker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { Routes, type ScreenContext } from '../../navigation/screenContext';
+import { Routes, type ScreenContext } from '../../constant/screenContext';
 import type { Transition } from '../../navigation/transitions';
 import type { BottomBarParams } from '../bottom_bar/bottomBar';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { apiCalls } from '../../common/apiCalls';
 import { webUrl } from '../../constant/config';
 import { openLoginAlone } from '../../Interceptors/sessionNavigation';
-import type { ScreenContext } from '../../navigation/screenContext';
+import type { ScreenContext } from '../../constant/screenContext';
 import { openLink } from '../../platform/openLink';
 import { isStoreReviewAvailable, openStoreListing } from '../../platform/storeReview';
 import type { LogDelFilter } from '../../util/models';

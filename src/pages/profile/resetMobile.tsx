@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenContext } from '../../navigation/screenContext';
-import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../navigation/theme';
+import type { ScreenContext } from '../../constant/screenContext';
+import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
 import { CountDownTimer } from '../../util/countDownTimer';
 import { numberRegExp } from '../../util/models';
 import { Form } from '../../widget/formKey';

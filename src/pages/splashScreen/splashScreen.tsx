@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenNames } from '../../navigation/screenContext';
-import { APP_BOLD_FONT_FAMILY, AppColors } from '../../navigation/theme';
+import { ScreenNames } from '../../constant/screenContext';
+import { APP_BOLD_FONT_FAMILY, AppColors } from '../../constant/theme';
 import { RingSpinner } from './ringSpinner';
 
 export const SPLASH_DELAY_MS = 3000;

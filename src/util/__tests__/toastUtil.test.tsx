@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { APP_FONT_FAMILY } from '../../navigation/theme';
+import { APP_FONT_FAMILY } from '../../constant/theme';
 import { showLongToast, ToastHost, ToastUtil } from '../toastUtil';
 
 describe('ToastHost', () => {

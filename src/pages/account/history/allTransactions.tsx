@@ -1,5 +1,5 @@
 import type { LedgerStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { HistoryCard } from './historyCard';
 import { HistoryLayout } from './historyLayout';
 import { ledgerCard } from './historyRows';

@@ -1,5 +1,5 @@
 import type { TransactionLogsStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { CryptoHistoryState } from './cryptoHistoryState';
 import { HistoryCard } from './historyCard';
 import { HistoryLayout } from './historyLayout';

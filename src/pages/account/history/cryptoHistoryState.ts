@@ -1,6 +1,6 @@
 import type { TransactionLogsStruct, Wallet } from '../../../api/records';
 import { apiCalls, type ApiCalls, type HistoryQuery } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { cryptoFilterEntries } from './coinFilter';
 import { CoinFilter } from './coinFilterStore';
 import { cryptoHistoryQuery, type CryptoHistoryKind } from './historyQueries';

@@ -1,5 +1,5 @@
 import type { RequestStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { FiatRequestsState } from './fiatRequestsState';
 import { HistoryCard } from './historyCard';
 import { HistoryLayout } from './historyLayout';

@@ -1,6 +1,6 @@
 import type { RequestStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls, type DepositRequestsQuery } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { fiatRequestsQuery } from './historyQueries';
 import { PagedList } from './pagedList';
 import { pageTextOf } from './paging';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
+import { AppColors, APP_FONT_FAMILY } from '../../../constant/theme';
 import type { CardModel, Tone } from './cardModel';
 
 export const TONE_COLOURS: Record<Tone, string> = {

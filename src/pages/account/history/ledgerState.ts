@@ -1,6 +1,6 @@
 import type { LedgerStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls, type LedgerQuery } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { ledgerFilterEntries } from './coinFilter';
 import { CoinFilter } from './coinFilterStore';
 import { ALL_COINS, ledgerQuery, ledgerSymbol } from './historyQueries';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { pageCountOf } from './paging';
 import { SnapshotState } from '../../../util/screenState';
 

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { CryptoHistory } from './cryptoHistory';
 
 /** The crypto withdrawal history ("/withdrawal"), one coin at a time. */

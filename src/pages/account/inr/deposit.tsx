@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AdminBanksStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
-import { APP_BOLD_FONT_FAMILY } from '../../../navigation/theme';
+import type { ScreenContext } from '../../../constant/screenContext';
+import { APP_BOLD_FONT_FAMILY } from '../../../constant/theme';
 import { Form } from '../../../widget/formKey';
 import { ShimmerList } from '../../../widget/shimmerList';
 import { BottomSheet } from '../../alerts/bottomSheet';

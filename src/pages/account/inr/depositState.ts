@@ -1,6 +1,6 @@
 import type { AdminBanksStruct, DocumentsStruct, FiatRequestStruct, Wallet } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { fileNameOf, readFileAsBase64 } from '../../../platform/files';
 import { pickMedia, type PickedFile } from '../../../platform/imagePicker';
 import { LoadingOverlay } from '../../../util/loadingOverlay';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_FONT_FAMILY } from '../../../navigation/theme';
+import { APP_FONT_FAMILY } from '../../../constant/theme';
 
 export interface DropDownEntry {
   value: string;

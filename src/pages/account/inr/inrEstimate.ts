@@ -10,7 +10,7 @@ import {
 import { apiBaseUrl } from '../../../constant/config';
 import { createHttpClient } from '../../../constant/myHttpOverrides';
 import { addTokenInterceptor } from '../../../Interceptors/tokenInterceptor';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { maskedJson } from '../../../util/mask';
 
 export type EstimateOutcome =

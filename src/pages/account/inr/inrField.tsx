@@ -1,7 +1,7 @@
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
+import { AppColors, APP_FONT_FAMILY } from '../../../constant/theme';
 import type { TextInputFormatter } from '../../../util/textInputFormatter';
 import { FormattedTextInput } from '../../../widget/formattedTextInput';
 import { useFormField } from '../../../widget/formKey';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../navigation/theme';
+import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
 
 export const InrColors = {
   background: '#F4F4F4',

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { allowCharacters } from '../../../util/numberFilters';
 import { Form } from '../../../widget/formKey';
 import { ScreenBar } from '../../alerts/screenBar';

@@ -1,6 +1,6 @@
 import type { UserBankStruct, Wallet, WithdrawalInrResp } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { LoadingOverlay } from '../../../util/loadingOverlay';
 import { hideLoader } from '../../../util/loaderState';
 import { maskedJson } from '../../../util/mask';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderFillsStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { PageSelector } from '../../../widget/pageSelector';
 import { HistoryCard } from '../history/historyCard';
 import { PagedRows } from '../history/pagedRows';

@@ -1,6 +1,6 @@
 import type { OrderFillsStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls, type CompletedOrdersQuery } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { PagedList } from '../history/pagedList';
 import { pageTextOf } from '../history/paging';
 import { ScreenState } from '../../../util/screenState';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScreenContext } from '../../../navigation/screenContext';
-import { AppColors } from '../../../navigation/theme';
+import type { ScreenContext } from '../../../constant/screenContext';
+import { AppColors } from '../../../constant/theme';
 import { Com } from '../../../widget/common';
 import { HistoryBar } from '../history/historyBar';
 import { CompleteOrderEntries } from './completeOrderEntries';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderSchedulerStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { PageSelector } from '../../../widget/pageSelector';
 import { HistoryCard } from '../history/historyCard';
 import { PagedRows } from '../history/pagedRows';

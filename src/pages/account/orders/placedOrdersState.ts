@@ -1,6 +1,6 @@
 import { OrderSchedulerStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls, type PlacedOrdersQuery } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { hideLoader } from '../../../util/loaderState';
 import { LoadingOverlay } from '../../../util/loadingOverlay';
 import { showSnackBar } from '../../../util/snackBar';

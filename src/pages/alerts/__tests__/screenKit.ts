@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Simulator } from '../../../../sim';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { DEMO_PROFILE, simulatorFixture, type SimulatorFixture } from '../../../testing/simulatorFixture';
 
 export { recordSubscriptions } from '../../../testing/recordSubscriptions';

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { DEMO_USER } from '../../../../sim/seed';
 import { overrideConfig } from '../../../constant/config';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { openLink } from '../../../platform/openLink';
 import { pushMessaging } from '../../../platform/pushMessaging';
 import { simulatorFixture } from '../../../testing/simulatorFixture';

@@ -7,7 +7,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_USER } from '../../../../sim/seed';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { ResetPass } from '../resetPass';

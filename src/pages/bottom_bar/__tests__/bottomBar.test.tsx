@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/appNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { Routes, ScreenNames } from '../../../navigation/screenContext';
+import { Routes, ScreenNames } from '../../../constant/screenContext';
 import { exitApp } from '../../../platform/exitApp';
 import { SharedPref } from '../../../util/sharedPref';
 import { ToastUtil } from '../../../util/toastUtil';

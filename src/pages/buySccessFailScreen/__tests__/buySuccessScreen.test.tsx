@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { BuySuccessScreen, type BuySuccessScreenProps } from '../buySuccessScreen';
 import type { PlacedOrderFields } from '../successParams';
 

@@ -9,11 +9,11 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CoinListings } from '../../../api/records';
-import { ScreenNames } from '../../../navigation/screenContext';
+import { ScreenNames } from '../../../constant/screenContext';
 import type { FiatType } from '../../../util/enumerations';
 import { SnackBarHost } from '../../../util/snackBar';
 import { CoinView } from '../coinView';
-import { openCoinView } from '../openCoinView';
+import { openCoinView } from '../../../widget/openCoinView';
 
 const Stack = createStackNavigator<ParamListBase>();
 export const testNavigation = createNavigationContainerRef<ParamListBase>();

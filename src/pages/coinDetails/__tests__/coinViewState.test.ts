@@ -7,7 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { AllOrderResponse, CoinListings, OrderResponse, Wallet } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { FiatType } from '../../../util/enumerations';
 import { SharedPref } from '../../../util/sharedPref';

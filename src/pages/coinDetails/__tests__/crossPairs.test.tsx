@@ -15,7 +15,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { apiCalls } from '../../../common/apiCalls';
 import { replaying } from '../../../common/resultStream';
-import { ScreenNames } from '../../../navigation/screenContext';
+import { ScreenNames } from '../../../constant/screenContext';
 import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { Home } from '../../home/home';
 import { SearchCoins } from '../../market/searchCoins';

@@ -1,31 +1,40 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CoinListings } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import type { FiatType } from '../../../util/enumerations';
 import { TokenImage } from '../../../widget/tokenImage';
 import { KitColors, kitFont } from '../../../widget/kitStyle';
-import { openCoinView } from '../openCoinView';
+import { openCoinView } from '../../../widget/openCoinView';
+import { DrawerSwipeContext } from '../../../widget/drawerSwipe';
 import { drawerCardTexts } from './drawerRules';
-import { TradeColors } from '../tradeColors';
+import { TradeColors } from '../../../constant/tradeColors';
 
 export interface CoinAppDrawerCardProps {
   coin: CoinListings;
   quote: FiatType;
 }
 
-/** One pair in the coin switcher; a tap replaces the open coin screen with this pair's. */
+/**
+ * One pair in the coin switcher; a tap replaces the open coin screen with this pair's. The end of a
+ * swipe across the lists is no tap, even where it lifts off over a row.
+ */
 export function CoinAppDrawerCard({ coin, quote }: CoinAppDrawerCardProps) {
   const navigation = useNavigation<ScreenContext>();
+  const swipes = useContext(DrawerSwipeContext);
   const texts = drawerCardTexts(coin, quote);
   const colour = texts.rising ? TradeColors.darkGreen : TradeColors.red;
   return (
     <Pressable
       style={styles.card}
       testID={`drawer-row-${coin.symbol ?? ''}`}
-      onPress={() => openCoinView(navigation, coin, quote, { replace: true, transition: 'standard' })}
+      onPress={() => {
+        if (!swipes.allowsPress()) return;
+        openCoinView(navigation, coin, quote, { replace: true, transition: 'standard' });
+      }}
     >
       <TokenImage path={coin.imgUrl ?? ''} height={32} width={32} />
       <Text style={styles.label} numberOfLines={1}>
@@ -54,9 +63,17 @@ const styles = StyleSheet.create({
     elevation: 1,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.1)',
   },
-  label: { flex: 1, marginLeft: 10, fontWeight: 'bold', color: KitColors.text, ...kitFont },
+  // A swipe across the rows must not select their texts: on the web build a selection ends the swipe.
+  label: {
+    flex: 1,
+    marginLeft: 10,
+    fontWeight: 'bold',
+    color: KitColors.text,
+    userSelect: 'none',
+    ...kitFont,
+  },
   right: { alignItems: 'flex-end' },
-  price: { fontSize: 13, color: KitColors.text, ...kitFont },
+  price: { fontSize: 13, color: KitColors.text, userSelect: 'none', ...kitFont },
   change: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  changeText: { fontSize: 12, marginLeft: 2, ...kitFont },
+  changeText: { fontSize: 12, marginLeft: 2, userSelect: 'none', ...kitFont },
 });

@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 import type { CoinListings } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
 import type { FiatType } from '../../../util/enumerations';
+import { ScreenState } from '../../../util/screenState';
 import { SharedPref } from '../../../util/sharedPref';
 import { indexOfPair, pairsOfQuote, replaceFirstOfPair, searchCoins } from './drawerRules';
 
@@ -10,7 +11,7 @@ import { indexOfPair, pairsOfQuote, replaceFirstOfPair, searchCoins } from './dr
  * A quote tab of the coin switcher: the quote's pairs from the coin list, a search among them, and
  * live prices on the shown rows. Its subscriptions end with the tab.
  */
-export class CoinAppDrawerState {
+export class CoinAppDrawerState extends ScreenState {
   shownList: CoinListings[] = [];
   fullList: CoinListings[] = [];
   searchText = '';
@@ -19,12 +20,11 @@ export class CoinAppDrawerState {
   private listSubscription: Subscription | undefined;
   private updateSubscription: Subscription | undefined;
 
-  constructor(
-    readonly quote: FiatType,
-    private readonly redraw: () => void,
-  ) {}
+  constructor(readonly quote: FiatType) {
+    super();
+  }
 
-  initState(): void {
+  protected start(): void {
     this.shown = true;
     this.listSubscription = apiCalls.coinListSubject.subscribe((value) => {
       if (Array.isArray(value)) {
@@ -42,6 +42,7 @@ export class CoinAppDrawerState {
   }
 
   dispose(): void {
+    super.dispose();
     this.shown = false;
     this.listSubscription?.unsubscribe();
     this.updateSubscription?.unsubscribe();
@@ -65,7 +66,7 @@ export class CoinAppDrawerState {
  * The watchlist tab of the coin switcher: the saved pairs, a search over every coin, and live prices
  * that also rewrite the stored watchlist entry.
  */
-export class SavedCoinsAppBarState {
+export class SavedCoinsAppBarState extends ScreenState {
   watchlist: CoinListings[] = [];
   allCoins: CoinListings[] = [];
   searchResults: CoinListings[] = [];
@@ -74,9 +75,11 @@ export class SavedCoinsAppBarState {
   coinUpdateSubscription: Subscription | undefined;
   private shown = false;
 
-  constructor(private readonly redraw: () => void) {}
+  constructor() {
+    super();
+  }
 
-  initState(): void {
+  protected start(): void {
     this.shown = true;
     void SharedPref.getUserSavedList().then((list) => {
       console.log('VALUE IN SAVED COIN ' + list.length);
@@ -94,6 +97,7 @@ export class SavedCoinsAppBarState {
   }
 
   dispose(): void {
+    super.dispose();
     this.shown = false;
     this.coinSubscription?.unsubscribe();
     this.coinUpdateSubscription?.unsubscribe();

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { checkFiatType } from '../../../util/checkFiatType';
-import { useStateObject } from '../useStateObject';
+import { useScreenState } from '../../../util/screenState';
 import { CoinAppDrawerCard } from './coinAppDrawerCard';
 import { DrawerSearchField } from './drawerSearchField';
 import { SavedCoinsAppBarState } from './drawerStates';
 
 /** The coin switcher's watchlist tab; its search runs over every coin, not only the saved ones. */
 export function SavedCoinsAppBar() {
-  const state = useStateObject((redraw) => new SavedCoinsAppBarState(redraw));
+  const state = useScreenState(() => new SavedCoinsAppBarState());
 
   if (state.watchlist.length === 0) {
     return (

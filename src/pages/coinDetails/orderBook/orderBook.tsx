@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { CoinListings, OrderResponse } from '../../../api/records';
-import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../navigation/theme';
+import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
 import type { FiatType, OrderTypes } from '../../../util/enumerations';
 import { barWidth, bookPriceText, bookQtyText, levelKeys, levelTap, ROW_HEIGHT } from './bookRows';
 import { useOrderBookState } from './useOrderBookState';

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { PlaceOrderStruct } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
 import { textForm } from '../../../common/decimalText';
-import { ScreenNames, type ScreenContext } from '../../../navigation/screenContext';
+import { ScreenNames, type ScreenContext } from '../../../constant/screenContext';
 import { LoadingOverlay } from '../../../util/loadingOverlay';
 import { successParams } from '../../buySccessFailScreen/successParams';
 

@@ -1,5 +1,5 @@
 import type { AllOrderResponse, CoinListings, Wallet } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import type { FiatType } from '../../../util/enumerations';
 import type { TextController } from '../../../widget/textController';
 

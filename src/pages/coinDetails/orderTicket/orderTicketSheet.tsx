@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY, AppColors } from '../../../navigation/theme';
+import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY, AppColors } from '../../../constant/theme';
 import { OrderTypes } from '../../../util/enumerations';
 import { coinLabel } from '../../../util/pairLabel';
 import { SliderButton } from '../../../util/sliderButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_FONT_FAMILY } from '../../../navigation/theme';
+import { APP_FONT_FAMILY } from '../../../constant/theme';
 import type { TextInputFormatter } from '../../../util/textInputFormatter';
 import { FormattedTextInput } from '../../../widget/formattedTextInput';
 import type { TextController } from '../../../widget/textController';

@@ -2,7 +2,7 @@ import type { TradeHistoryStruct } from '../../../api/records';
 import { parseDecimal } from '../../../common/decimalText';
 import { IST_SHIFT_SECONDS, isoStampFields } from '../../../util/dateText';
 import { fixedText } from '../../../util/numberText';
-import { TradeColors } from '../tradeColors';
+import { TradeColors } from '../../../constant/tradeColors';
 
 export interface TradeRowTexts {
   price: string;

@@ -5,7 +5,7 @@ import type { Simulator } from '../../../../sim';
 import type { CoinListings } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
 import { replaying } from '../../../common/resultStream';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import {
   DEMO_PROFILE,
   signInSeededUser,

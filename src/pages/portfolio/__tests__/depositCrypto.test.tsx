@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FundsStruct } from '../../../api/funds/fundsStruct';
 import { UserAddressStruct } from '../../../api/funds/userAddressStruct';
 import { apiCalls } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { DepositCrypto } from '../depositCrypto';
 import { fakeNavigation, press, renderCryptoAction, requestsTo, toasts, withSimulator } from './portfolioKit';

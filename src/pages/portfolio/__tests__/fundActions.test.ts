@@ -1,5 +1,5 @@
 import { FundsStruct } from '../../../api/funds/fundsStruct';
-import { Routes } from '../../../navigation/screenContext';
+import { Routes } from '../../../constant/screenContext';
 import { accountActions } from '../accountActions';
 import {
   balanceText,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Simulator } from '../../../../sim';
 import { DEMO_USER } from '../../../../sim/seed';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { simulatorFixture, toastTexts } from '../../../testing/simulatorFixture';
 import { DialogHost } from '../../../widget/dialogHost';
 import { CryptoAction } from '../cryptoAction';

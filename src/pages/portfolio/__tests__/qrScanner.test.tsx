@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import type { QrViewProps } from '../../../platform/qrScanner';
 import { QrCodeController } from '../../../platform/qrScannerCore';
 import { QrScanner, QrScannerRoute } from '../qrScanner';

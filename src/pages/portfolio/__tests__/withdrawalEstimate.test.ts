@@ -3,7 +3,7 @@ import { createServer } from 'net';
 
 import { EstimateDeductionStruct } from '../../../api/funds/estimateDeductionStruct';
 import { overrideConfig } from '../../../constant/config';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { requestCoinEstimate } from '../withdrawalEstimate';
 import { requestsTo, withSimulator } from './portfolioKit';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Simulator } from '../../../../sim';
 import { DEMO_USER } from '../../../../sim/seed';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { signInSeededUser, simulatorFixture } from '../../../testing/simulatorFixture';
 
 export { toastTexts } from '../../../testing/simulatorFixture';

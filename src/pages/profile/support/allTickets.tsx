@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HelpDeskTicketStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
-import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../navigation/theme';
+import type { ScreenContext } from '../../../constant/screenContext';
+import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
 import { ShimmerList } from '../../../widget/shimmerList';
 import { TONE_COLOURS } from '../../account/history/historyCard';
 import { useAllTicketsState } from './allTicketsState';

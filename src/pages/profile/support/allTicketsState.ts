@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { HelpDeskTicketStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 
 /** The account's tickets, loaded once; a single created ticket on the same stream is not a list. */
 export function useAllTicketsState(context: ScreenContext, api: ApiCalls = apiCalls) {

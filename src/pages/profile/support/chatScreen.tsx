@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenContext } from '../../../navigation/screenContext';
-import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
+import type { ScreenContext } from '../../../constant/screenContext';
+import { AppColors, APP_FONT_FAMILY } from '../../../constant/theme';
 import { goldCaret, goldCursor } from '../../../widget/kitStyle';
 import { ScreenBar } from '../../alerts/screenBar';
 import { BottomSheet } from '../bottomSheet';

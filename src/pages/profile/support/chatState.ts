@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { ConversationsStruct, type HelpDeskTicketStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { hideLoader } from '../../../util/loaderState';
 import { LoadingOverlay } from '../../../util/loadingOverlay';
 import { chatOrder, replyBody } from './chatRules';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { HelpDeskTicketStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { hideLoader } from '../../../util/loaderState';
 import { LoadingOverlay } from '../../../util/loadingOverlay';
 import { SharedPref } from '../../../util/sharedPref';

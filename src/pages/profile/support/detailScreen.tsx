@@ -1,7 +1,7 @@
 import { StackActions, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import type { DetailScreenParams } from './openChat';
 import { RemoteImage } from '../../../widget/remoteImage';
 

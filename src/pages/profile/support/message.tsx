@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import type { ConversationsStruct, HelpDeskTicketStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
-import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
+import type { ScreenContext } from '../../../constant/screenContext';
+import { AppColors, APP_FONT_FAMILY } from '../../../constant/theme';
 import { createVideoController, VideoFrame, type VideoController } from '../../../platform/videoPlayer';
 import { attachmentLabel, entryKind, isOwnEntry, loadFraction, showsCaption } from './chatRules';
 import { openPicture, openVideo, type SharedElement } from './openChat';

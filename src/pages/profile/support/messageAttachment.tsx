@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HelpDeskTicketStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
-import { AppColors, APP_FONT_FAMILY } from '../../../navigation/theme';
+import type { ScreenContext } from '../../../constant/screenContext';
+import { AppColors, APP_FONT_FAMILY } from '../../../constant/theme';
 import { messageAttachmentActions, type AttachmentSource } from './messageAttachmentState';
 
 export interface MessageAttachmentProps {

@@ -1,6 +1,6 @@
 import type { HelpDeskTicketStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { fileSizeOf } from '../../../platform/fileSize';
 import { pickMedia } from '../../../platform/imagePicker';
 import { compressVideo } from '../../../platform/videoCompressor';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ConversationsStruct, HelpDeskTicketStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import type { ScreenFrame, Transition } from '../../../navigation/transitions';
 
 /** Class names of the help desk's screens that are pushed directly. */

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppColors } from '../../../navigation/theme';
+import { AppColors } from '../../../constant/theme';
 
 const SIZE = 36;
 const STROKE = 4;

@@ -19,12 +19,17 @@ export function sharedKeys(entries: readonly ConversationsStruct[]): string[] {
   return keys;
 }
 
-/** Where a touch landed, in the window and in the touched view. */
+/**
+ * Where a touch landed, in the window and in the touched view. The phones give the place in the view
+ * as `locationX`/`locationY`; the web build's click gives it as `offsetX`/`offsetY`.
+ */
 export interface PressPoint {
   pageX: number;
   pageY: number;
-  locationX: number;
-  locationY: number;
+  locationX?: number;
+  locationY?: number;
+  offsetX?: number;
+  offsetY?: number;
 }
 
 /**
@@ -37,7 +42,9 @@ export function pressedFrame(
   size: { width: number; height: number } | undefined,
 ): ScreenFrame | undefined {
   if (!point || !size || size.width <= 0 || size.height <= 0) return undefined;
-  const { pageX, pageY, locationX, locationY } = point;
+  const { pageX, pageY } = point;
+  const locationX = point.locationX ?? point.offsetX;
+  const locationY = point.locationY ?? point.offsetY;
   const numbers = [pageX, pageY, locationX, locationY];
   if (!numbers.every((n) => typeof n === 'number' && Number.isFinite(n))) return undefined;
   return {

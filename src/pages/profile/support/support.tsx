@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenContext } from '../../../navigation/screenContext';
-import { AppColors, APP_BOLD_FONT_FAMILY } from '../../../navigation/theme';
+import type { ScreenContext } from '../../../constant/screenContext';
+import { AppColors, APP_BOLD_FONT_FAMILY } from '../../../constant/theme';
 import { ScreenBar } from '../../alerts/screenBar';
 import { AllTickets } from './allTickets';
 import { CreateTicket } from './createTicket';

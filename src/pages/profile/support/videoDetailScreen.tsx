@@ -3,8 +3,8 @@ import { StackActions, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScreenContext } from '../../../navigation/screenContext';
-import { AppColors } from '../../../navigation/theme';
+import type { ScreenContext } from '../../../constant/screenContext';
+import { AppColors } from '../../../constant/theme';
 import { VideoFrame } from '../../../platform/videoPlayer';
 import type { VideoDetailScreenParams } from './openChat';
 import { sharedVideo } from './sharedVideos';

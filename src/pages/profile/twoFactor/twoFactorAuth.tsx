@@ -3,8 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { IUserStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
-import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../navigation/theme';
+import type { ScreenContext } from '../../../constant/screenContext';
+import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
 import { showDialog } from '../../../widget/dialogHost';
 import { ScreenBar } from '../../alerts/screenBar';
 import type { ChosenFactor, FactorCard } from './twoFactorRules';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { DummyMasterAuthStruct, IUserStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { maskedEmail } from '../../../util/maskedEmail';
 import { currentFactors, factorCards, NO_FACTORS, offeredFactors, type FactorFlags } from './twoFactorRules';
 

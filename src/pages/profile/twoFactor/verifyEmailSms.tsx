@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { IUserStruct } from '../../../api/records';
-import type { ScreenContext } from '../../../navigation/screenContext';
-import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../navigation/theme';
+import type { ScreenContext } from '../../../constant/screenContext';
+import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
 import { CountDownTimer } from '../../../util/countDownTimer';
 import { numberRegExp } from '../../../util/models';
 import { Form } from '../../../widget/formKey';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { IUserStruct, MasterAuthStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
-import type { ScreenContext } from '../../../navigation/screenContext';
+import type { ScreenContext } from '../../../constant/screenContext';
 import { copyToClipboard } from '../../../platform/clipboard';
 import type { CountdownTimerNew } from '../../../util/countDownTimer';
 import { hideLoader } from '../../../util/loaderState';

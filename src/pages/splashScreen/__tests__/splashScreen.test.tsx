@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { apiCalls } from '../../../common/apiCalls';
 import { AppNavigator } from '../../../navigation/appNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { ScreenNames } from '../../../navigation/screenContext';
+import { ScreenNames } from '../../../constant/screenContext';
 import { SPLASH_DELAY_MS } from '../splashScreen';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

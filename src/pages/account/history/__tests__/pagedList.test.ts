@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import type { ScreenContext } from '../../../../navigation/screenContext';
+import type { ScreenContext } from '../../../../constant/screenContext';
 import { PagedList, type PagedListSpec } from '../pagedList';
 
 type Query = { page: string };

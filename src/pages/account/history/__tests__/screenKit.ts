@@ -2,7 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Simulator } from '../../../../../sim';
-import type { ScreenContext } from '../../../../navigation/screenContext';
+import type { ScreenContext } from '../../../../constant/screenContext';
 import { DEMO_PROFILE, simulatorFixture } from '../../../../testing/simulatorFixture';
 
 export interface Kit {

@@ -7,7 +7,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
-import { APP_BOLD_FONT_FAMILY } from '../../../../navigation/theme';
+import { APP_BOLD_FONT_FAMILY } from '../../../../constant/theme';
 import { setLocalFileSystem } from '../../../../platform/files';
 import { nodeFileSystem } from '../../../../platform/filesNode';
 import { pickMedia } from '../../../../platform/imagePicker';

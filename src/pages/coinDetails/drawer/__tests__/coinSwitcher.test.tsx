@@ -110,4 +110,27 @@ describe('coin switcher drawer', () => {
     await waitFor(() => expect(stack()).toEqual(['Opener', 'CoinView:ETHVELQO']));
     expect(screen.getByText('Current ETH Buy Price')).toBeTruthy();
   });
+
+  it('a swipe to another page of the pager shows that tab selected with its list', async () => {
+    await openDrawer();
+    const pager = findHost(screen.root, (node) => typeof node.props.onPageSelected === 'function');
+    await act(async () => {
+      fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } });
+    });
+    expect(screen.getByRole('tab', { name: 'ETH', selected: true })).toBeTruthy();
+    expect(rows()).toEqual(['LINKETH', 'ADAETH']);
+  });
 });
+
+type HostNode = NonNullable<typeof screen.root>;
+
+/** The phones' pager is a native view: found by the page-selection event it reports. */
+function findHost(root: HostNode | null, matches: (node: HostNode) => boolean): HostNode {
+  const queue = root ? [root] : [];
+  while (queue.length > 0) {
+    const node = queue.shift() as HostNode;
+    if (matches(node)) return node;
+    for (const child of node.children) if (typeof child !== 'string') queue.push(child);
+  }
+  throw new Error('no such view');
+}

@@ -2,6 +2,7 @@ import { CoinListings } from '../../../../api/records';
 import { checkFiatType } from '../../../../util/checkFiatType';
 import { FiatType } from '../../../../util/enumerations';
 import { drawerCardTexts, pairsOfQuote, replaceFirstOfPair, searchCoins } from '../drawerRules';
+import { SWIPE_PRESS_WINDOW_MS, SwipeGuard } from '../../../../widget/drawerSwipe';
 
 const coins = ['BTCUSDT', 'ETHBTC', 'LINKETH', 'ADAETH', 'BTCETH', 'ETHUSDT', 'BTCINR'].map(
   (symbol) => new CoinListings({ symbol }),
@@ -60,5 +61,18 @@ describe('drawerCardTexts', () => {
   ])('%s', (symbol, closePrice, ticker, change, label, price, rising) => {
     const coin = new CoinListings({ symbol, closePrice, ticker, percentageChange: change });
     expect(drawerCardTexts(coin, checkFiatType(symbol))).toEqual({ label, price, rising, change });
+  });
+});
+
+describe('a press on a drawer row beside a swipe', () => {
+  it('is a press with no swipe, refused while one runs and just after it, a press again later', () => {
+    const guard = new SwipeGuard();
+    expect(guard.allowsPress(1000)).toBe(true);
+    guard.started();
+    expect(guard.allowsPress(1100)).toBe(false);
+    guard.ended(1200);
+    expect(guard.allowsPress(1200)).toBe(false);
+    expect(guard.allowsPress(1200 + SWIPE_PRESS_WINDOW_MS)).toBe(false);
+    expect(guard.allowsPress(1201 + SWIPE_PRESS_WINDOW_MS)).toBe(true);
   });
 });

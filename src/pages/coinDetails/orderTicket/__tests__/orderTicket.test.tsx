@@ -10,7 +10,7 @@ import { createRef } from 'react';
 import { DEMO_USER } from '../../../../../sim/seed';
 import { AllOrderResponse, Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
-import type { ScreenContext } from '../../../../navigation/screenContext';
+import type { ScreenContext } from '../../../../constant/screenContext';
 import { simulatorFixture } from '../../../../testing/simulatorFixture';
 import { OrderTypes } from '../../../../util/enumerations';
 import { isLoaderVisible, setLoaderVisible, subscribeLoader } from '../../../../util/loaderState';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { AllOrderResponse, CoinListings, OrderResponse, Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
-import type { ScreenContext } from '../../../../navigation/screenContext';
+import type { ScreenContext } from '../../../../constant/screenContext';
 import { FiatType } from '../../../../util/enumerations';
 import { TextController } from '../../../../widget/textController';
 import { useOrderTicket, type OrderTicket } from '..';

@@ -1,5 +1,5 @@
 import { TradeHistoryStruct } from '../../../../api/records';
-import { TradeColors } from '../../tradeColors';
+import { TradeColors } from '../../../../constant/tradeColors';
 import { tradeRowTexts, tradeTimeText } from '../tradeHistoryRules';
 
 describe('tradeTimeText', () => {

@@ -1,6 +1,6 @@
 import { HelpDeskTicketStruct } from '../../../../api/records';
 import type { ApiCalls } from '../../../../common/apiCalls';
-import type { ScreenContext } from '../../../../navigation/screenContext';
+import type { ScreenContext } from '../../../../constant/screenContext';
 import { isLoaderVisible } from '../../../../util/loaderState';
 import { ToastUtil } from '../../../../util/toastUtil';
 import { messageAttachmentActions, UNREADABLE_FILE } from '../messageAttachmentState';

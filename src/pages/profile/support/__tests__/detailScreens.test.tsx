@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AttachmentsStruct, ConversationsStruct } from '../../../../api/records';
-import type { ScreenContext } from '../../../../navigation/screenContext';
+import type { ScreenContext } from '../../../../constant/screenContext';
 import type { VideoController } from '../../../../platform/videoPlayer';
 import { DetailScreen } from '../detailScreen';
 import { shareVideo, sharedVideo } from '../sharedVideos';

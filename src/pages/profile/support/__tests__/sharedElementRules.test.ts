@@ -27,6 +27,11 @@ describe('the frame of a pressed thumbnail', () => {
     ],
     [{ pageX: 150, pageY: 400, locationX: 50, locationY: 20 }, undefined, undefined],
     [{ pageX: 150, pageY: 400, locationX: 50, locationY: 20 }, { width: 0, height: 220 }, undefined],
+    [
+      { pageX: 150, pageY: 400, offsetX: 50, offsetY: 20 },
+      { width: 220, height: 220 },
+      { x: 100, y: 380, width: 220, height: 220 },
+    ],
     [{ pageX: 150, pageY: 400 }, { width: 220, height: 220 }, undefined],
     [undefined, { width: 220, height: 220 }, undefined],
   ])('touch %j on a thumbnail of %j: %j', (point, size, frame) => {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { CoinListings } from '../../../api/records';
-import { FiatType } from '../../../util/enumerations';
+import { CoinListings } from '../../api/records';
+import { FiatType } from '../../util/enumerations';
 import { openCoinView } from '../openCoinView';
 
 describe('openCoinView', () => {

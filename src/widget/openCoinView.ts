@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { CoinListings } from '../../api/records';
-import { ScreenNames, type ScreenContext } from '../../navigation/screenContext';
-import type { Transition } from '../../navigation/transitions';
-import type { FiatType } from '../../util/enumerations';
+import type { CoinListings } from '../api/records';
+import { ScreenNames, type ScreenContext } from '../constant/screenContext';
+import type { Transition } from '../constant/transitionNames';
+import type { FiatType } from '../util/enumerations';
 
 /** The coin screen's route parameters: the shared coin record, its quote, and the opener's transition. */
 export interface CoinViewParams {
