@@ -26,8 +26,16 @@ const CORS_HEADERS = {
 
 export const fixedKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
+/**
+ * How long an idle connection is kept open. A client that has just been held up (a test process
+ * stalled by a slow first render) may send its next request on a pooled connection whose idle time
+ * has run out meanwhile; a server that closes it then resets that request, so the limit is far above
+ * any such stall.
+ */
+const KEEP_ALIVE_MS = 120_000;
+
 export function createRestServer(ctx: RestServerContext): http.Server {
-  return http.createServer((req, res) => {
+  const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
@@ -38,6 +46,8 @@ export function createRestServer(ctx: RestServerContext): http.Server {
       }
     });
   });
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
+  return server;
 }
 
 function handle(
