@@ -65,6 +65,8 @@ export interface SocketFeeds {
    * once-a-second books pause meanwhile.
    */
   storm(feed: FeedName, perSecond: number, options?: StormOptions): void;
+  /** Holds back the feed's automatic frames (or lets them go again), so a test's own frame stays shown. */
+  holdAutomatic(feed: FeedName, held: boolean): void;
   stop(): Promise<void>;
 }
 
@@ -190,8 +192,9 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
     delete storms[feed];
     if (perSecond > 0) storms[feed] = startStorm(perSecond, stormSender(feed, stormOptions));
   };
+  const held = new Set<FeedName>();
   const automatic = (feed: FeedName) => () => {
-    if (storms[feed] === undefined) tick[feed]();
+    if (storms[feed] === undefined && !held.has(feed)) tick[feed]();
   };
 
   const stopServers = () => Promise.all(Object.values(servers).map((server) => server.stop()));
@@ -230,6 +233,10 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
     acceptConnections: (feed) => servers[feed].accept(),
     tick: (feed) => tick[feed](),
     storm,
+    holdAutomatic: (feed, hold) => {
+      if (hold) held.add(feed);
+      else held.delete(feed);
+    },
     stop: async () => {
       for (const timer of timers) clearInterval(timer);
       for (const feed of Object.keys(storms) as FeedName[]) storm(feed, 0);

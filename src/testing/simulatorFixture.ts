@@ -29,11 +29,12 @@ export async function startTestSimulator(): Promise<Simulator> {
   return sim;
 }
 
-/** Back to the seeded exchange, with no recorded requests and no fixed answers. */
+/** Back to the seeded exchange, with no recorded requests, no fixed answers and live book feeds. */
 export function resetSimulator(sim: Simulator): void {
   sim.reset();
   sim.clearRequests();
   sim.clearFixedAnswers();
+  for (const feed of ['ticker', 'orderBook', 'depth'] as const) sim.sockets.holdAutomatic(feed, false);
 }
 
 /** Stores a live session of a seeded account on the phone, as sign-in would, and gives it. */

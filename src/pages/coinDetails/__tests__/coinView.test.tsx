@@ -90,6 +90,8 @@ describe('CoinView', () => {
     await waitFor(() => expect(screen.getAllByTestId('bid-row').length).toBeGreaterThan(0));
     const drawn = jest.spyOn(header, 'CoinViewHeader');
     const path = '/ws/solusdt@depth20@1000ms';
+    // The feed's own once-a-second books would replace the test's book before it is read.
+    kit.sim.sockets.holdAutomatic('depth', true);
     await act(async () => {
       kit.sim.sockets.send(
         'depth',
