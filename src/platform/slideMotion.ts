@@ -1,4 +1,6 @@
 /** The shared shape of a sliding motion, for the native and the web sliding views. */
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** How a stretch of a slide speeds: from rest, steadily, or to rest. */
 export type SlideEasing = 'in' | 'linear' | 'out';
@@ -47,4 +49,24 @@ export function loopKeyframes(
   keyframes.push({ offset: ms > 0 ? elapsed / ms : 1, transform: `translateX(${x}px)`, easing: 'linear' });
   if (pauseMs > 0) keyframes.push({ offset: 1, transform: `translateX(${x}px)`, easing: 'linear' });
   return { keyframes, ms };
+}
+
+export interface LoopingSlideProps {
+  /** One round; an empty list stands still. */
+  steps: readonly SlideStep[];
+  /** Standing time after each round, before it starts again from 0. */
+  pauseMs: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+export interface SlideToProps {
+  /** Where the view stands, in logical pixels. */
+  x: number;
+  /** Length of the slide to a new `x`; 0 jumps there. */
+  ms: number;
+  /** Called when a slide (not a jump) has arrived. */
+  onArrive?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
 }

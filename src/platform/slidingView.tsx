@@ -2,10 +2,10 @@
  * Views that slide sideways on the native animation driver, so a moving ticker or carousel costs
  * the JavaScript thread nothing between its turns. The web build has its own (slidingView.web.tsx).
  */
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-import type { SlideEasing, SlideStep } from './slideMotion';
+import type { LoopingSlideProps, SlideEasing, SlideToProps } from './slideMotion';
 
 export type { SlideStep } from './slideMotion';
 
@@ -14,15 +14,6 @@ const EASINGS: Record<SlideEasing, (t: number) => number> = {
   linear: Easing.linear,
   out: Easing.out(Easing.quad),
 };
-
-interface LoopingSlideProps {
-  /** One round; an empty list stands still. */
-  steps: readonly SlideStep[];
-  /** Standing time after each round, before it starts again from 0. */
-  pauseMs: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
 
 /** Runs its steps from 0, pauses, jumps back to 0 and runs them again, for as long as it is shown. */
 export function LoopingSlideView({ steps, pauseMs, style, children }: LoopingSlideProps) {
@@ -49,17 +40,6 @@ export function LoopingSlideView({ steps, pauseMs, style, children }: LoopingSli
     return () => loop.stop();
   }, [offset, steps, pauseMs]);
   return <Animated.View style={[style, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>;
-}
-
-interface SlideToProps {
-  /** Where the view stands, in logical pixels. */
-  x: number;
-  /** Length of the slide to a new `x`; 0 jumps there. */
-  ms: number;
-  /** Called when a slide (not a jump) has arrived. */
-  onArrive?: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
 }
 
 /** Slides to each new `x` it is given, easing in and out. */

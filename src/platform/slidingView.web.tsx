@@ -2,22 +2,15 @@
  * The web build's sliding views: the browser runs the motion (Web Animations on the element's
  * transform), so React draws nothing while a ticker or carousel moves.
  */
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-import { loopKeyframes, type SlideStep } from './slideMotion';
+import { loopKeyframes, type LoopingSlideProps, type SlideToProps } from './slideMotion';
 
 export type { SlideStep } from './slideMotion';
 
 const element = (view: View | null) => view as unknown as HTMLElement | null;
 const at = (x: number) => `translateX(${x}px)`;
-
-interface LoopingSlideProps {
-  steps: readonly SlideStep[];
-  pauseMs: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
 
 export function LoopingSlideView({ steps, pauseMs, style, children }: LoopingSlideProps) {
   const view = useRef<View>(null);
@@ -33,14 +26,6 @@ export function LoopingSlideView({ steps, pauseMs, style, children }: LoopingSli
       {children}
     </View>
   );
-}
-
-interface SlideToProps {
-  x: number;
-  ms: number;
-  onArrive?: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
 }
 
 export function SlideToView({ x, ms, onArrive, style, children }: SlideToProps) {
