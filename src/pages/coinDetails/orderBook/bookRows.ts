@@ -10,6 +10,8 @@ import { levelPrice } from '../orderTicket/ticketNumbers';
 export const ROW_HEIGHT = 33;
 /** Width of a level of no quantity; the side's largest level gets three times as much. */
 const MIN_BAR = 50;
+/** The largest level's bar. */
+export const MAX_BAR = 3 * MIN_BAR;
 
 /** Five decimals above 5000, seven up to and including it; an unreadable price as received. */
 export function bookPriceText(level: OrderResponse): string {

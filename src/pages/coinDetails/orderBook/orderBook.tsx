@@ -14,7 +14,7 @@ import {
 import type { CoinListings, OrderResponse } from '../../../api/records';
 import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
 import type { FiatType, OrderTypes } from '../../../util/enumerations';
-import { barWidth, bookPriceText, bookQtyText, levelKeys, levelTap, ROW_HEIGHT } from './bookRows';
+import { barWidth, bookPriceText, bookQtyText, levelKeys, levelTap, MAX_BAR, ROW_HEIGHT } from './bookRows';
 import { useOrderBookState } from './useOrderBookState';
 
 const GREEN = '#2E7D32';
@@ -68,8 +68,21 @@ const LevelRow = memo(function LevelRow({ level, levelKey, isBid, onTap }: Level
   );
 }, sameLevel);
 
+/**
+ * A bar is drawn at its full width and scaled down from its outer edge, so a new scale changes a
+ * transform, which the browser applies without laying the page out again.
+ */
 const DepthBar = memo(function DepthBar({ width, isBid }: { width: number; isBid: boolean }) {
-  return <View testID="depth-bar" style={[styles.bar, isBid ? styles.bidBar : styles.askBar, { width }]} />;
+  return (
+    <View
+      testID="depth-bar"
+      style={[
+        styles.bar,
+        isBid ? styles.bidBar : styles.askBar,
+        { transform: [{ scaleX: width / MAX_BAR }] },
+      ]}
+    />
+  );
 });
 
 /**
@@ -174,9 +187,12 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
 }
 
 const font = { fontFamily: APP_FONT_FAMILY };
-/** On the web, a level's new texts are laid out inside its row alone. */
+/**
+ * On the web, a level's new texts are laid out inside its row alone: the row's size never depends on
+ * what it holds (a fixed height, the column's width), so the browser can lay it out on its own.
+ */
 const containLayout = Platform.select<ViewStyle>({
-  web: { contain: 'layout paint style' } as ViewStyle,
+  web: { contain: 'strict' } as ViewStyle,
   default: {},
 });
 
@@ -191,9 +207,9 @@ const styles = StyleSheet.create({
   grey: { color: GREY, ...font },
   row: { height: ROW_HEIGHT, marginVertical: 1, ...containLayout },
   rowPress: { flex: 1, justifyContent: 'center' },
-  bar: { position: 'absolute', top: 0, height: ROW_HEIGHT },
-  bidBar: { right: 0, backgroundColor: LIGHT_GREEN },
-  askBar: { left: 0, backgroundColor: LIGHT_RED },
+  bar: { position: 'absolute', top: 0, height: ROW_HEIGHT, width: MAX_BAR },
+  bidBar: { right: 0, transformOrigin: 'right', backgroundColor: LIGHT_GREEN },
+  askBar: { left: 0, transformOrigin: 'left', backgroundColor: LIGHT_RED },
   rowText: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
   price: { fontSize: 12, ...font },
   qty: { fontSize: 12, fontFamily: APP_BOLD_FONT_FAMILY, fontWeight: '700' },

@@ -78,10 +78,14 @@ const texts = (testID: string) =>
       .queryAllByText(/./)
       .map((t) => String(t.props.children)),
   );
+/** A bar's drawn width: its full width scaled along x. */
 const barWidths = () =>
-  screen
-    .getAllByTestId('depth-bar')
-    .map((bar) => Math.round(Number(StyleSheet.flatten(bar.props.style).width)));
+  screen.getAllByTestId('depth-bar').map((bar) => {
+    const style = StyleSheet.flatten(bar.props.style);
+    const scaleX =
+      (style.transform as { scaleX?: number }[] | undefined)?.find((t) => 'scaleX' in t)?.scaleX ?? 1;
+    return Math.round(Number(style.width) * scaleX);
+  });
 
 describe('OrderBook', () => {
   it('shows nothing until the first book, then both sides with their headers; every book hides the loader', async () => {
