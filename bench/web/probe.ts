@@ -16,6 +16,13 @@ export interface ProbeWindow {
   openSockets: number;
 }
 
+/** Animation-frame times, and the taps that fell in the frame window. */
+export interface FrameWindow {
+  frames: number[];
+  taps: number[];
+  ms: number;
+}
+
 export interface ProbeReading extends ProbeWindow {
   /** Wall time of the reading window, ms. */
   ms: number;
@@ -94,7 +101,7 @@ export function installProbe(): void {
     (event) => {
       const at = event.timeStamp;
       requestAnimationFrame(() => {
-        if (probe.recording) probe.taps.push(performance.now() - at);
+        if (probe.recording || probe.countingFrames) probe.taps.push(performance.now() - at);
       });
     },
     true,
@@ -116,12 +123,13 @@ export function startFrames(): void {
 }
 
 /** Stops counting and hands over the frame times and the window's length. */
-export function endFrames(): { frames: number[]; ms: number } {
+export function endFrames(): FrameWindow {
   const probe = window.velqoProbe;
   if (probe === undefined) throw new Error('the probe is not installed');
   probe.countingFrames = false;
-  const frames = probe.frames;
-  return { frames, ms: frames.length > 1 ? frames[frames.length - 1] - frames[0] : 0 };
+  const { frames, taps } = probe;
+  probe.taps = [];
+  return { frames, taps, ms: frames.length > 1 ? frames[frames.length - 1] - frames[0] : 0 };
 }
 
 /** Ends the window and hands over what it saw. */
@@ -130,6 +138,7 @@ export function endReading(): ProbeReading {
   if (probe === undefined) throw new Error('the probe is not installed');
   probe.recording = false;
   const { commits, frames, longTasks, taps, openSockets } = probe;
+  probe.taps = [];
   return { commits, frames, longTasks, taps, openSockets, ms: performance.now() - probe.startedAt };
 }
 

@@ -4,8 +4,9 @@
  * the 95th percentile frame time, long tasks, React commits per second and the worst tap-to-paint,
  * each as the median over runs with its range; then what 50 coin-screen round trips leave behind.
  * Frames are counted in a window of their own after each reading (counting them makes every frame
- * draw), so busy share, long tasks, commits and taps come from the reading, fps and frame times
- * from the frame window under the same load.
+ * draw), so busy share, long tasks and commits come from the reading, fps and frame times from the
+ * frame window under the same load. Taps fall in the reading under load; an idle screen is read
+ * untouched (a tap is not idling), and its taps fall in the frame window.
  *
  * BENCH_RUNS (default 2) runs per throttling rate, BENCH_WINDOW_MS (default 5000) per reading,
  * BENCH_TRIPS (default 50) round trips, BENCH_SKIP_BUILD=1 reuses the last build when its ports are free.
@@ -62,24 +63,34 @@ async function heapUsedMb(cdp: CDPSession): Promise<number> {
   return (metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0) / 1024 / 1024;
 }
 
+/** Taps on a spot that does nothing, spread over `ms`, then the rest of the window. */
+async function tapThrough(page: Page, target: { x: number; y: number }, ms: number): Promise<void> {
+  for (let tap = 0; tap < TAPS_PER_WINDOW; tap += 1) {
+    await pause(ms / (TAPS_PER_WINDOW + 1));
+    await page.touchscreen.tap(target.x, target.y);
+  }
+  await pause(ms / (TAPS_PER_WINDOW + 1));
+}
+
 /**
- * One reading window with taps on a spot that does nothing (`tapAt`), spread over the window. Taps
- * are touches, as on a phone: a mouse pointer left over the page would add hover work to every frame.
+ * One reading window, then its frame window. Taps are touches, as on a phone (a mouse pointer left
+ * over the page would add hover work to every frame), on the spot `tapAt`, which does nothing. Under
+ * load they fall in the reading, whose busy share includes them; an idle screen is read untouched, so
+ * its taps fall in the frame window.
  */
-async function read(page: Page, cdp: CDPSession, tapAt: string): Promise<WindowFigures> {
-  const target = await page.getByText(tapAt, { exact: true }).first().boundingBox();
-  if (target === null) throw new Error(`nothing to tap: "${tapAt}" is not shown`);
+async function read(page: Page, cdp: CDPSession, tapAt: string, idle = false): Promise<WindowFigures> {
+  const box = await page.getByText(tapAt, { exact: true }).first().boundingBox();
+  if (box === null) throw new Error(`nothing to tap: "${tapAt}" is not shown`);
+  const target = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const tasksBefore = await taskSeconds(cdp);
   await page.evaluate(startReading);
-  for (let tap = 0; tap < TAPS_PER_WINDOW; tap += 1) {
-    await pause(WINDOW_MS / (TAPS_PER_WINDOW + 1));
-    await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
-  }
-  await pause(WINDOW_MS / (TAPS_PER_WINDOW + 1));
+  if (idle) await pause(WINDOW_MS);
+  else await tapThrough(page, target, WINDOW_MS);
   const reading = await page.evaluate(endReading);
   const tasks = (await taskSeconds(cdp)) - tasksBefore;
   await page.evaluate(startFrames);
-  await pause(FRAME_WINDOW_MS);
+  if (idle) await tapThrough(page, target, FRAME_WINDOW_MS);
+  else await pause(FRAME_WINDOW_MS);
   const frames = await page.evaluate(endFrames);
   return windowFigures(reading, tasks, frames);
 }
@@ -128,7 +139,7 @@ async function runOnce(
 
     // Start-up work (the coin list, fonts, images) settles first.
     await pause(4000);
-    record(figures, 'home tab, idle', await read(page, cdp, 'Top Performers'));
+    record(figures, 'home tab, idle', await read(page, cdp, 'Top Performers', true));
 
     await page.getByTestId('tab-2').last().tap();
     await waitForText(page, 'Coins List');

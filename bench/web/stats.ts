@@ -1,5 +1,5 @@
 /** Figures of one reading window, and their spread over runs. */
-import type { ProbeReading } from './probe';
+import type { FrameWindow, ProbeReading } from './probe';
 
 export interface WindowFigures {
   /** Share of wall time the main thread spent in tasks, %. */
@@ -22,13 +22,14 @@ export function percentile(values: readonly number[], p: number): number {
 
 /**
  * `taskSeconds` is the main thread's task time over the reading (CDP `TaskDuration`); `frames` the
- * animation-frame times of the frame window that followed it.
+ * animation-frame times of the frame window that followed it; taps count from either window.
  */
 export function windowFigures(
   reading: ProbeReading,
   taskSeconds: number,
-  frames: { frames: number[]; ms: number },
+  frames: FrameWindow,
 ): WindowFigures {
+  const taps = [...reading.taps, ...frames.taps];
   const seconds = reading.ms / 1000;
   const gaps = frames.frames.slice(1).map((time, i) => time - frames.frames[i]);
   return {
@@ -37,7 +38,7 @@ export function windowFigures(
     frameP95: percentile(gaps, 95),
     longTasks: reading.longTasks,
     commitsPerSecond: reading.commits / seconds,
-    tapWorst: reading.taps.length === 0 ? NaN : Math.max(...reading.taps),
+    tapWorst: taps.length === 0 ? NaN : Math.max(...taps),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { AllOrderResponse, type CoinListings } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
@@ -30,40 +30,67 @@ export function nextBookState(state: OrderBookState, event: unknown): OrderBookS
 }
 
 /**
+ * The books of one tab: books that come faster than the screen draws are taken in turn and drawn once
+ * a frame. The tab reads it as an external store, so React draws a frame's books inside that frame
+ * rather than in a task after it.
+ */
+class BookStore {
+  private state = INITIAL;
+  private waiting: unknown[] = [];
+  private cancelFrame: (() => void) | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): OrderBookState => this.state;
+
+  take(event: unknown): void {
+    this.waiting.push(event);
+    this.cancelFrame ??= nextFrame(() => this.draw());
+  }
+
+  /** Books still waiting are dropped: the feed they came from is gone. */
+  drop(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
+    this.waiting = [];
+  }
+
+  private draw(): void {
+    this.cancelFrame = undefined;
+    const events = this.waiting;
+    this.waiting = [];
+    this.state = events.reduce<OrderBookState>(nextBookState, this.state);
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+/**
  * The tab's live book: listens to `orderBookSubject`, then runs the pair's feed until the tab closes.
  * The feed follows the pair and quote only; a newer record of the same pair does not restart it.
- * Books that come faster than the screen draws are taken in turn, and drawn once a frame.
  */
 export function useOrderBookState(coin: CoinListings, quote: FiatType): OrderBookState {
-  const [state, setState] = useState(INITIAL);
+  const [store] = useState(() => new BookStore());
   const coinAtStart = useRef(coin);
   const symbol = coin.symbol;
 
   useEffect(() => {
-    let shown = true;
-    let waiting: unknown[] = [];
-    let cancelFrame: (() => void) | undefined;
-    const draw = () => {
-      cancelFrame = undefined;
-      const events = waiting;
-      waiting = [];
-      if (shown) setState((current) => events.reduce<OrderBookState>(nextBookState, current));
-    };
     const subscription = apiCalls.orderBookSubject.subscribe((event) => {
-      waiting.push(event);
-      cancelFrame ??= nextFrame(draw);
+      store.take(event);
       // Whoever showed the loader, a book (or its failure) ends the wait.
       hideLoader();
     });
     const feed = new OrderBookSocket(coinAtStart.current, quote);
     return () => {
-      shown = false;
-      cancelFrame?.();
+      store.drop();
       subscription.unsubscribe();
       console.log('SOCKET CLOSED');
       feed.disposeOrderBookSocket();
     };
-  }, [symbol, quote]);
+  }, [store, symbol, quote]);
 
-  return state;
+  return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
 }
