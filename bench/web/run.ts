@@ -22,6 +22,7 @@ import { serveStatic } from '../../e2e/staticServer';
 import { startSimulatorWithBuild } from '../../e2e/webBuild';
 import type { Simulator } from '../../sim/types';
 import { endFrames, endReading, installProbe, readAlive, startFrames, startReading } from './probe';
+import { heapKinds, kindsGrowth, type HeapKinds } from './heapKinds';
 import { benchMarket, USDT_PAIRS, type BenchMarket } from './seedPairs';
 import { spread, windowFigures, type WindowFigures } from './stats';
 
@@ -44,6 +45,7 @@ type Figures = Record<string, WindowFigures[]>;
 
 interface TripOutcome {
   heapGrowthMb: number;
+  kinds: HeapKinds;
   before: Record<string, number>;
   after: Record<string, number>;
 }
@@ -183,6 +185,7 @@ async function roundTrips(page: Page, cdp: CDPSession): Promise<TripOutcome> {
   await closeCoinScreen(page);
   await pause(500);
   const heapBefore = await heapUsedMb(cdp);
+  const kindsBefore = await heapKinds(cdp);
   const before = await page.evaluate(readAlive);
   for (let trip = 0; trip < TRIPS; trip += 1) {
     await openCoinScreen(page);
@@ -190,8 +193,9 @@ async function roundTrips(page: Page, cdp: CDPSession): Promise<TripOutcome> {
   }
   await pause(1000);
   const heapAfter = await heapUsedMb(cdp);
+  const kindsAfter = await heapKinds(cdp);
   const after = await page.evaluate(readAlive);
-  return { heapGrowthMb: heapAfter - heapBefore, before, after };
+  return { heapGrowthMb: heapAfter - heapBefore, kinds: kindsGrowth(kindsBefore, kindsAfter), before, after };
 }
 
 function printTable(rate: number, figures: Figures): void {
@@ -226,10 +230,17 @@ function printTrips(rate: number, trips: TripOutcome[]): void {
   const kinds = Object.keys(trips[0]?.after ?? {});
   const counts = (outcome: TripOutcome) =>
     kinds.map((kind) => `${kind} ${outcome.before[kind]}→${outcome.after[kind]}`).join(', ');
+  const mb = (value: number) => value.toFixed(2);
   console.log(`\n${TRIPS} coin-screen round trips at ${rate}× (open, "Order" tab, back):`);
-  console.log(`| run | JS heap growth after GC, MB | live objects before→after |`);
-  console.log(`|---|---|---|`);
-  trips.forEach((trip, i) => console.log(`| ${i + 1} | ${trip.heapGrowthMb.toFixed(2)} | ${counts(trip)} |`));
+  console.log(
+    '| run | JS heap growth after GC, MB | heap snapshot growth: compiled code / browser objects / script objects, MB | live objects before→after |',
+  );
+  console.log(`|---|---|---|---|`);
+  trips.forEach((trip, i) => {
+    const { codeMb, browserMb, scriptMb } = trip.kinds;
+    const split = `${mb(codeMb)} / ${mb(browserMb)} / ${mb(scriptMb)}`;
+    console.log(`| ${i + 1} | ${mb(trip.heapGrowthMb)} | ${split} | ${counts(trip)} |`);
+  });
 }
 
 async function main(): Promise<void> {
