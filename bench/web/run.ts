@@ -8,7 +8,10 @@
  * frame window under the same load. Taps fall in the reading under load; an idle screen is read
  * untouched (a tap is not idling), and its taps fall in the frame window.
  *
- * BENCH_RUNS (default 2) runs per throttling rate, BENCH_WINDOW_MS (default 5000) per reading,
+ * After each storm the benchmark waits for the main thread to fall quiet and prints how long that took
+ * (a load the app cannot keep up with leaves frames queued), so no load spills into the next one.
+ *
+ * BENCH_RUNS (default 2) runs per throttling rate, BENCH_RATES (default 1,4) the rates, BENCH_WINDOW_MS (default 5000) per reading,
  * BENCH_TRIPS (default 50) round trips, BENCH_SKIP_BUILD=1 reuses the last build when its ports are free.
  */
 import os from 'node:os';
@@ -32,7 +35,7 @@ const HOST = '127.0.0.1';
 const RUNS = Number(process.env.BENCH_RUNS ?? 2);
 const WINDOW_MS = Number(process.env.BENCH_WINDOW_MS ?? 5000);
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 50);
-const RATES = [1, 4];
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const TICKER_LOADS = [50, 200, 1000];
 const DEPTH_LOADS = [1, 10, 50];
 const TAPS_PER_WINDOW = 5;
@@ -97,8 +100,30 @@ async function read(page: Page, cdp: CDPSession, tapAt: string, idle = false): P
   return windowFigures(reading, tasks, frames);
 }
 
+/** Below this share of a second, the main thread counts as quiet. */
+const QUIET_BUSY = 0.1;
+const QUIET_LIMIT_MS = 60_000;
+
+/**
+ * Waits until the main thread is quiet for a whole second, and tells how long that took, s. A load the
+ * app cannot keep up with leaves frames queued after the storm stops; they would spill into the next
+ * reading, and how long they take to drain is how late the app was.
+ */
+async function untilQuiet(cdp: CDPSession): Promise<number> {
+  const started = Date.now();
+  while (Date.now() - started < QUIET_LIMIT_MS) {
+    const before = await taskSeconds(cdp);
+    await pause(1000);
+    if ((await taskSeconds(cdp)) - before < QUIET_BUSY) break;
+  }
+  return (Date.now() - started) / 1000;
+}
+
 function record(figures: Figures, name: string, value: WindowFigures): void {
   (figures[name] ??= []).push(value);
+  // Each reading as it is taken, apart from the tables, so a run that went astray can be told.
+  const quiet = value.catchUpS === undefined ? '' : `, quiet ${value.catchUpS.toFixed(1)} s after`;
+  console.error(`  ${name}: ${value.busy.toFixed(0)} % busy, ${value.fps.toFixed(0)} fps${quiet}`);
 }
 
 async function openCoinScreen(page: Page): Promise<void> {
@@ -151,18 +176,20 @@ async function runOnce(
     for (const perSecond of TICKER_LOADS) {
       sim.sockets.storm('ticker', perSecond, { coins: market.usdt });
       await pause(1000);
-      record(figures, `market tab, ${perSecond} ticker frames/s`, await read(page, cdp, 'Coins List'));
+      const reading = await read(page, cdp, 'Coins List');
       sim.sockets.storm('ticker', 0);
-      await pause(1000);
+      reading.catchUpS = await untilQuiet(cdp);
+      record(figures, `market tab, ${perSecond} ticker frames/s`, reading);
     }
 
     await openCoinScreen(page);
     for (const perSecond of DEPTH_LOADS) {
       sim.sockets.storm('depth', perSecond);
       await pause(1000);
-      record(figures, `order-book tab, ${perSecond} depth frames/s`, await read(page, cdp, 'Sell'));
+      const reading = await read(page, cdp, 'Sell');
       sim.sockets.storm('depth', 0);
-      await pause(500);
+      reading.catchUpS = await untilQuiet(cdp);
+      record(figures, `order-book tab, ${perSecond} depth frames/s`, reading);
     }
     await closeCoinScreen(page);
     return await roundTrips(page, cdp);
@@ -207,6 +234,7 @@ function printTable(rate: number, figures: Figures): void {
     'long tasks',
     'commits/s',
     'tap-to-paint worst ms',
+    'quiet after, s',
   ];
   const rows = Object.entries(figures).map(([name, runs]) => [
     name,
@@ -219,6 +247,10 @@ function printTable(rate: number, figures: Figures): void {
     spread(runs.map((f) => f.longTasks)),
     spread(runs.map((f) => f.commitsPerSecond)),
     spread(runs.map((f) => f.tapWorst)),
+    spread(
+      runs.map((f) => f.catchUpS ?? NaN),
+      1,
+    ),
   ]);
   console.log(`\nCPU throttling ${rate}×, ${RUNS} run(s), ${WINDOW_MS / 1000} s a reading; median (range)`);
   console.log(`| ${columns.join(' | ')} |`);
@@ -272,6 +304,7 @@ async function main(): Promise<void> {
       const figures: Figures = {};
       const trips: TripOutcome[] = [];
       for (let run = 0; run < RUNS; run += 1) {
+        console.error(`CPU throttling ${rate}×, run ${run + 1} of ${RUNS}`);
         trips.push(await runOnce(browser, sim, market, server.url, rate, figures));
       }
       printTable(rate, figures);

@@ -11,6 +11,8 @@ export interface WindowFigures {
   commitsPerSecond: number;
   /** Worst time from a tap to the frame after it, ms (NaN without taps). */
   tapWorst: number;
+  /** After a storm: how long until the main thread was quiet again, s. */
+  catchUpS?: number;
 }
 
 export function percentile(values: readonly number[], p: number): number {
@@ -42,12 +44,19 @@ export function windowFigures(
   };
 }
 
+/** The median: of an even count, the mean of the middle two. */
+export function middle(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const half = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+}
+
 /** Median of the runs with their range: "49 (47–52)". */
 export function spread(values: readonly number[], digits = 0): string {
   const shown = values.filter((value) => Number.isFinite(value));
   if (shown.length === 0) return '–';
   const text = (value: number) => value.toFixed(digits);
-  const median = percentile(shown, 50);
+  const median = middle(shown);
   if (shown.length === 1) return text(median);
   return `${text(median)} (${text(Math.min(...shown))}–${text(Math.max(...shown))})`;
 }
