@@ -1,4 +1,5 @@
 /** Figures of one reading window, and their spread over runs. */
+import { percentile as percentileOfSorted } from '../stats';
 import type { FrameWindow, ProbeReading } from './probe';
 
 export interface WindowFigures {
@@ -15,11 +16,13 @@ export interface WindowFigures {
   catchUpS?: number;
 }
 
+/** Nearest-rank percentile of unsorted values; NaN of none. */
 export function percentile(values: readonly number[], p: number): number {
   if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[rank];
+  return percentileOfSorted(
+    [...values].sort((a, b) => a - b),
+    p,
+  );
 }
 
 /**
