@@ -11,6 +11,9 @@ type Release = () => void;
 export abstract class ScreenState {
   private readonly listeners = new Set<() => void>();
   private releases: Release[] = [];
+  // Parts are owned once, when the state is built, but released at every close: a set-up that runs
+  // again (open, release, open) must not leave them open.
+  private readonly parts: ScreenState[] = [];
   private revision = 0;
   private released = false;
 
@@ -23,12 +26,13 @@ export abstract class ScreenState {
     this.start();
   }
 
-  /** Releases everything the state holds, newest first. */
+  /** Releases everything the state holds, newest first, then its parts. */
   dispose(): void {
     this.released = true;
     const releases = this.releases;
     this.releases = [];
     for (const release of releases.reverse()) release();
+    for (const part of [...this.parts].reverse()) part.dispose();
   }
 
   /** True once the screen has closed. */
@@ -62,12 +66,13 @@ export abstract class ScreenState {
   }
 
   /**
-   * Makes another state a part of this one: its changes redraw this screen, and it is released with
-   * it. The part is started by this state's own set-up step (`part.open()`), in the order it needs.
+   * Makes another state a part of this one, once, while it is built: its changes redraw this screen,
+   * and it is released at each of its closes. The part is started by this state's own set-up step
+   * (`part.open()`), in the order it needs.
    */
   protected own<P extends ScreenState>(part: P): P {
     part.subscribe(() => this.redraw());
-    this.onRelease(() => part.dispose());
+    this.parts.push(part);
     return part;
   }
 
