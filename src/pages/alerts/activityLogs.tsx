@@ -4,14 +4,16 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ActivityLogsStruct } from '../../api/records';
 import type { ScreenContext } from '../../constant/screenContext';
 import { APP_FONT_FAMILY } from '../../constant/theme';
+import { useScreenState } from '../../util/screenState';
 import { ShimmerList } from '../../widget/shimmerList';
 import { activityLines } from './alertTexts';
-import { useActivityLogsState } from './activityLogsState';
+import { ActivityLogsState } from './activityLogsState';
 import { ScreenBar } from './screenBar';
 
 /** The account's recorded activities with their time and network address. */
 export function ActivityLogs({ navigation }: { navigation: ScreenContext }) {
-  const state = useActivityLogsState(navigation);
+  const state = useScreenState(() => new ActivityLogsState(navigation));
+  const { loading, rows } = state.view;
   return (
     <View style={styles.page}>
       <ScreenBar
@@ -19,11 +21,11 @@ export function ActivityLogs({ navigation }: { navigation: ScreenContext }) {
         background="gradient"
         onBack={() => navigation.dispatch(StackActions.pop())}
       />
-      {state.loading ? (
+      {loading ? (
         <ShimmerList />
       ) : (
         <FlatList
-          data={state.rows}
+          data={rows}
           keyExtractor={(row, i) => row.uniqueId ?? String(i)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => <ActivityCard entry={item} />}
