@@ -5,16 +5,19 @@ import type { MobileNotificationsStruct } from '../../api/records';
 import { config, webUrl } from '../../constant/config';
 import type { ScreenContext } from '../../constant/screenContext';
 import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
+import { useScreenState } from '../../util/screenState';
 import { ShimmerList } from '../../widget/shimmerList';
 import { createdText } from './alertTexts';
 import { BottomSheet } from './bottomSheet';
-import { useNotificationState } from './notificationState';
+import { NotificationState } from './notificationState';
 import { ScreenBar } from './screenBar';
 import { RemoteImage } from '../../widget/remoteImage';
 
 /** The user's notifications; a tap marks one opened and shows it whole in a sheet. */
 export function Notification({ navigation }: { navigation: ScreenContext }) {
-  const state = useNotificationState(navigation);
+  const state = useScreenState(() => new NotificationState(navigation));
+  const { loading, rows } = state.list.view;
+  const { sheet } = state.view;
   return (
     <View style={styles.page}>
       <ScreenBar
@@ -22,18 +25,20 @@ export function Notification({ navigation }: { navigation: ScreenContext }) {
         background="gold"
         onBack={() => navigation.dispatch(StackActions.pop())}
       />
-      {state.loading ? (
+      {loading ? (
         <ShimmerList />
       ) : (
         <FlatList
-          data={state.rows}
+          data={rows}
           keyExtractor={(row, i) => row.uniqueId ?? String(i)}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => <NotificationCard row={item} onPress={() => void state.open(item)} />}
+          renderItem={({ item }) => (
+            <NotificationCard row={item} onPress={() => void state.openDetail(item)} />
+          )}
         />
       )}
-      <BottomSheet visible={state.sheet !== undefined} onClose={state.closeSheet} testID="notification-sheet">
-        {state.sheet ? <NotificationDetail row={state.sheet} /> : null}
+      <BottomSheet visible={sheet !== undefined} onClose={state.closeSheet} testID="notification-sheet">
+        {sheet ? <NotificationDetail row={sheet} /> : null}
       </BottomSheet>
     </View>
   );

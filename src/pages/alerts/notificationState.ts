@@ -1,42 +1,44 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import type { MobileNotificationsStruct } from '../../api/records';
 import { apiCalls, type ApiCalls } from '../../common/apiCalls';
 import type { ScreenContext } from '../../constant/screenContext';
+import { SnapshotState } from '../../util/screenState';
+import { AlertList } from './alertList';
 import { openedBody } from './alertTexts';
 
+export interface NotificationView {
+  /** The notification shown whole in the sheet. */
+  sheet: MobileNotificationsStruct | undefined;
+}
+
 /** The notifications list: one load on open, mark-as-opened and the detail sheet on a tap. */
-export function useNotificationState(context: ScreenContext, api: ApiCalls = apiCalls) {
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<MobileNotificationsStruct[]>([]);
-  const [sheet, setSheet] = useState<MobileNotificationsStruct | undefined>(undefined);
+export class NotificationState extends SnapshotState<NotificationView> {
+  readonly list: AlertList<MobileNotificationsStruct>;
 
-  useEffect(() => {
-    const notifySubscription = api.notificationsSubject.subscribe((event) => {
-      if (typeof event !== 'string') setRows(event);
-      setLoading(false);
-    });
-    const notifyUpdateSubscription = api.notificationUpdateSubject.subscribe((event) => {
-      if (typeof event === 'string' && event !== '') console.log('UPDATED NOTIFICATION');
-    });
-    void api.getUserNotification(context);
-    return () => {
-      notifySubscription.unsubscribe();
-      notifyUpdateSubscription.unsubscribe();
-    };
-  }, [api, context]);
+  constructor(
+    private readonly context: ScreenContext,
+    private readonly api: ApiCalls = apiCalls,
+  ) {
+    super({ sheet: undefined });
+    this.list = this.own(
+      new AlertList({ stream: api.notificationsSubject, fetch: api.getUserNotification, context }),
+    );
+  }
 
-  const closeSheet = useCallback(() => setSheet(undefined), []);
+  protected start(): void {
+    this.list.open();
+    this.keep(
+      this.api.notificationUpdateSubject.subscribe((event) => {
+        if (typeof event === 'string' && event !== '') console.log('UPDATED NOTIFICATION');
+      }),
+    );
+  }
 
-  return {
-    loading,
-    rows,
-    sheet,
-    /** Marks the notification opened, then shows its sheet whatever the outcome. */
-    async open(notification: MobileNotificationsStruct): Promise<void> {
-      await api.updateOpenNotification(openedBody(notification), context);
-      setSheet(notification);
-    },
-    closeSheet,
-  };
+  /** Marks the notification opened, then shows its sheet whatever the outcome. */
+  async openDetail(notification: MobileNotificationsStruct): Promise<void> {
+    await this.api.updateOpenNotification(openedBody(notification), this.context);
+    if (this.isReleased) return;
+    this.update({ sheet: notification });
+  }
+
+  readonly closeSheet = (): void => this.update({ sheet: undefined });
 }
