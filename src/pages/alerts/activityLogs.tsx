@@ -8,7 +8,7 @@ import { useScreenState } from '../../util/screenState';
 import { ShimmerList } from '../../widget/shimmerList';
 import { activityLines } from './alertTexts';
 import { ActivityLogsState } from './activityLogsState';
-import { ScreenBar } from './screenBar';
+import { ScreenBar } from '../../widget/screenBar';
 
 /** The account's recorded activities with their time and network address. */
 export function ActivityLogs({ navigation }: { navigation: ScreenContext }) {

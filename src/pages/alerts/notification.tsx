@@ -10,7 +10,7 @@ import { ShimmerList } from '../../widget/shimmerList';
 import { createdText } from './alertTexts';
 import { BottomSheet } from './bottomSheet';
 import { NotificationState } from './notificationState';
-import { ScreenBar } from './screenBar';
+import { ScreenBar } from '../../widget/screenBar';
 import { RemoteImage } from '../../widget/remoteImage';
 
 /** The user's notifications; a tap marks one opened and shows it whole in a sheet. */

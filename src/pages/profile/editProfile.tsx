@@ -8,7 +8,7 @@ import { BottomSheet } from './bottomSheet';
 import { CheckedField } from './checkedField';
 import { EDITABLE, FORM_FIELDS, validatorOf } from './editProfileRules';
 import { useEditProfileState } from './editProfileState';
-import { ProfileBar } from './profileBar';
+import { ScreenBar } from '../../widget/screenBar';
 import { ResetMobile } from './resetMobile';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,7 +28,7 @@ export function EditProfile({ navigation }: { navigation: ScreenContext }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <ProfileBar title="Edit Profile" onBack={() => navigation.goBack()} />
+      <ScreenBar title="Edit Profile" background="gradient" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={AVATAR} style={styles.avatar} />
         <Form formKey={state.formKey}>

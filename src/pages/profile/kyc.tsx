@@ -20,7 +20,7 @@ import {
   tileTitle,
 } from './kycRules';
 import { useKycState } from './kycState';
-import { ProfileBar } from './profileBar';
+import { ScreenBar } from '../../widget/screenBar';
 
 const UPPER_CASE = [new UpperCaseTextFormatter()];
 const scales = <MaterialCommunityIcons name="scale-balance" size={22} color={AppColors.grey} />;
@@ -44,7 +44,7 @@ export function Kyc({ navigation }: { navigation: ScreenContext }) {
 
   return (
     <View style={styles.page}>
-      <ProfileBar title="Manual KYC" onBack={() => navigation.goBack()} />
+      <ScreenBar title="Manual KYC" background="gradient" onBack={() => navigation.goBack()} />
       {view.detailsComplete ? (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {line !== undefined ? (

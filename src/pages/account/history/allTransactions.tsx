@@ -15,7 +15,7 @@ export function AllTransactions({ navigation }: { navigation: ScreenContext }) {
   const { loading, rows } = state.list.view;
   return (
     <HistoryLayout
-      bar={{ title: 'Ledger', look: 'gradient', onBack: () => navigation.goBack() }}
+      bar={{ title: 'Ledger', background: 'gradient', onBack: () => navigation.goBack() }}
       filter={state.filter}
       onPickCoin={(currency) => state.pickCoin(currency)}
       list={state.list}

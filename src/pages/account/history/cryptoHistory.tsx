@@ -22,7 +22,7 @@ export function CryptoHistory({ kind, navigation }: { kind: CryptoHistoryKind; n
   const { title, card } = LOOK[kind];
   return (
     <HistoryLayout
-      bar={{ title, look: 'gradient', onBack: () => navigation.goBack() }}
+      bar={{ title, background: 'gradient', onBack: () => navigation.goBack() }}
       filter={state.filter}
       onPickCoin={(currency) => state.pickCoin(currency)}
       list={state.list}

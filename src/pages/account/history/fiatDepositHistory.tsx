@@ -17,7 +17,7 @@ export function FiatDepositHistory({ navigation }: { navigation: ScreenContext }
     <HistoryLayout
       bar={{
         title: 'Fiat Deposit History',
-        look: 'plain',
+        background: 'plain',
         onBack: () => navigation.goBack(),
         searchIcon: 'plain',
       }}

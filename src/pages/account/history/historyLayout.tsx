@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DropDown } from '../../../widget/dropDown';
 import { PageSelector } from '../../../widget/pageSelector';
+import { ScreenBar } from '../../../widget/screenBar';
 import { filterDropDownEntries } from './coinFilter';
 import type { CoinFilter } from './coinFilterStore';
-import { HistoryBar } from './historyBar';
 import type { PagedList } from './pagedList';
 
 /** A history screen: its bar, the coin drop-down at the top left when it has one, the rows, the pages. */
@@ -17,7 +17,7 @@ export function HistoryLayout<Row, Query>({
   onPickPage,
   children,
 }: {
-  bar: { title: string; look: 'gradient' | 'plain'; onBack: () => void; searchIcon?: 'gold' | 'plain' };
+  bar: ComponentProps<typeof ScreenBar>;
   filter?: CoinFilter;
   onPickCoin?: (currency: string) => void;
   list: PagedList<Row, Query>;
@@ -28,7 +28,7 @@ export function HistoryLayout<Row, Query>({
   const { pageCount, pageIndex } = list.view;
   return (
     <View style={styles.page}>
-      <HistoryBar {...bar} />
+      <ScreenBar {...bar} />
       {filter ? <CoinDropDown filter={filter} onPick={onPickCoin ?? (() => undefined)} /> : null}
       <View style={styles.body}>{children}</View>
       <PageSelector pageCount={pageCount} currentIndex={pageIndex} onPick={onPickPage} />

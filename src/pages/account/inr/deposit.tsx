@@ -7,7 +7,7 @@ import { APP_BOLD_FONT_FAMILY } from '../../../constant/theme';
 import { Form } from '../../../widget/formKey';
 import { ShimmerList } from '../../../widget/shimmerList';
 import { BottomSheet } from '../../alerts/bottomSheet';
-import { ScreenBar } from '../../alerts/screenBar';
+import { ScreenBar } from '../../../widget/screenBar';
 import { closeInrScreen } from './closeInrScreen';
 import { DepositState } from './depositState';
 import { adminBankLines, fillMe, PAYMENT_MODES, type PaymentMode } from './depositRules';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenContext } from '../../../constant/screenContext';
 import { allowCharacters } from '../../../util/numberFilters';
 import { Form } from '../../../widget/formKey';
-import { ScreenBar } from '../../alerts/screenBar';
+import { ScreenBar } from '../../../widget/screenBar';
 import { closeInrScreen } from './closeInrScreen';
 import { DropDown } from './dropDown';
 import { InrField } from './inrField';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors } from '../../../constant/theme';
 import { Com } from '../../../widget/common';
-import { HistoryBar } from '../history/historyBar';
+import { ScreenBar } from '../../../widget/screenBar';
 import { CompleteOrderEntries } from './completeOrderEntries';
 import { PlacedOrderEntries } from './placedOrderEntries';
 
@@ -24,7 +24,7 @@ export function OrderEntries({ navigation }: { navigation: ScreenContext }) {
   };
   return (
     <View style={styles.page}>
-      <HistoryBar title="Orders" look="gradient" onBack={() => navigation.goBack()} searchIcon="gold" />
+      <ScreenBar title="Orders" background="gradient" onBack={() => navigation.goBack()} searchIcon="gold" />
       <View style={styles.tabBar} role="tablist">
         {TABS.map((label, tab) => (
           <Pressable

@@ -14,7 +14,7 @@ import {
 import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors, APP_FONT_FAMILY } from '../../../constant/theme';
 import { goldCaret, goldCursor } from '../../../widget/kitStyle';
-import { ScreenBar } from '../../alerts/screenBar';
+import { ScreenBar } from '../../../widget/screenBar';
 import { BottomSheet } from '../bottomSheet';
 import { entryKey } from './chatRules';
 import { useChatState } from './chatState';

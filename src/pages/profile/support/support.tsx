@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY } from '../../../constant/theme';
-import { ScreenBar } from '../../alerts/screenBar';
+import { ScreenBar } from '../../../widget/screenBar';
 import { AllTickets } from './allTickets';
 import { CreateTicket } from './createTicket';
 

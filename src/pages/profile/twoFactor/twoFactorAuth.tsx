@@ -6,7 +6,7 @@ import type { IUserStruct } from '../../../api/records';
 import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
 import { showDialog } from '../../../widget/dialogHost';
-import { ScreenBar } from '../../alerts/screenBar';
+import { ScreenBar } from '../../../widget/screenBar';
 import type { ChosenFactor, FactorCard } from './twoFactorRules';
 import { useTwoFactorState } from './twoFactorState';
 import { VerifyEmailSms } from './verifyEmailSms';

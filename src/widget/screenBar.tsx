@@ -1,30 +1,36 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View, Pressable } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, APP_BOLD_FONT_FAMILY } from '../../../constant/theme';
-import { Com } from '../../../widget/common';
+import { AppColors, APP_BOLD_FONT_FAMILY } from '../constant/theme';
+import { Com } from './common';
+
+/** The kit's dark gradient, plain black, the gold bar, or a light bar with a hairline under it. */
+export type BarBackground = 'gradient' | 'black' | 'gold' | 'plain';
 
 const com = new Com();
 
-/** The history and order screens' app bar: back arrow, title, and a search icon that does nothing yet. */
-export function HistoryBar({
+/**
+ * A screen's app bar: back arrow and title on the screen's own background, and on the lists that
+ * show one a search icon that does nothing yet.
+ */
+export function ScreenBar({
   title,
-  look,
+  background,
   onBack,
   searchIcon,
 }: {
   title: string;
-  /** On the shared dark gradient, or a plain light bar. */
-  look: 'gradient' | 'plain';
+  background: BarBackground;
   onBack: () => void;
   searchIcon?: 'gold' | 'plain';
 }) {
   const insets = useSafeAreaInsets();
-  const colour = look === 'gradient' ? AppColors.white : '#000000';
+  const dark = background === 'gradient' || background === 'black';
+  const colour = dark ? AppColors.white : '#000000';
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }, look === 'plain' && styles.plain]}>
-      {look === 'gradient' ? com.barGradient() : null}
+    <View style={[styles.bar, { paddingTop: insets.top }, styles[background]]}>
+      {background === 'gradient' ? com.barGradient() : null}
       <View style={styles.row}>
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
           <MaterialIcons name="arrow-back" size={24} color={colour} />
@@ -48,8 +54,11 @@ export function HistoryBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { overflow: 'hidden', backgroundColor: '#161616' },
+  bar: { overflow: 'hidden' },
+  gradient: { backgroundColor: '#161616' },
+  black: { backgroundColor: '#000000' },
+  gold: { backgroundColor: AppColors.gold },
   plain: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#ECECEC' },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16, gap: 24 },
-  title: { flex: 1, fontFamily: APP_BOLD_FONT_FAMILY, fontSize: 18, fontWeight: 'bold' },
+  title: { flex: 1, fontSize: 18, fontFamily: APP_BOLD_FONT_FAMILY, fontWeight: '700' },
 });
