@@ -1,46 +1,32 @@
-import { StackActions } from '@react-navigation/native';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MobileNotificationsStruct } from '../../api/records';
 import { config, webUrl } from '../../constant/config';
 import type { ScreenContext } from '../../constant/screenContext';
 import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
 import { useScreenState } from '../../util/screenState';
-import { ShimmerList } from '../../widget/shimmerList';
+import { AlertListPage } from './alertListPage';
 import { createdText } from './alertTexts';
 import { BottomSheet } from './bottomSheet';
 import { NotificationState } from './notificationState';
-import { ScreenBar } from '../../widget/screenBar';
 import { RemoteImage } from '../../widget/remoteImage';
 
 /** The user's notifications; a tap marks one opened and shows it whole in a sheet. */
 export function Notification({ navigation }: { navigation: ScreenContext }) {
   const state = useScreenState(() => new NotificationState(navigation));
-  const { loading, rows } = state.list.view;
   const { sheet } = state.view;
   return (
-    <View style={styles.page}>
-      <ScreenBar
-        title="Notifications"
-        background="gold"
-        onBack={() => navigation.dispatch(StackActions.pop())}
-      />
-      {loading ? (
-        <ShimmerList />
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(row, i) => row.uniqueId ?? String(i)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <NotificationCard row={item} onPress={() => void state.openDetail(item)} />
-          )}
-        />
-      )}
+    <AlertListPage
+      title="Notifications"
+      background="gold"
+      navigation={navigation}
+      list={state.list}
+      renderRow={(row) => <NotificationCard row={row} onPress={() => void state.openDetail(row)} />}
+    >
       <BottomSheet visible={sheet !== undefined} onClose={state.closeSheet} testID="notification-sheet">
         {sheet ? <NotificationDetail row={sheet} /> : null}
       </BottomSheet>
-    </View>
+    </AlertListPage>
   );
 }
 
@@ -87,8 +73,6 @@ function rowText(text: string, icon: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
-  list: { padding: 12, gap: 10 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 14, gap: 8 },
   title: { fontSize: 15, color: '#000000', fontFamily: APP_BOLD_FONT_FAMILY, fontWeight: '700' },
   cardLine: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
