@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { APP_FONT_FAMILY } from '../constant/theme';
@@ -7,8 +7,8 @@ import { APP_FONT_FAMILY } from '../constant/theme';
 export interface DropDownEntry {
   /** What a pick reports. */
   value: string;
-  /** What the entry shows. */
-  label: string;
+  /** What the entry shows: a text, drawn in the box's type, or a node of its own (several lines). */
+  label: ReactNode;
 }
 
 export interface DropDownProps {
@@ -43,9 +43,15 @@ export function DropDown({
         accessibilityRole="button"
         aria-expanded={open}
       >
-        <Text style={[styles.text, !chosen && styles.hint]} numberOfLines={1}>
-          {chosen ? chosen.label : hint}
-        </Text>
+        <View style={styles.content}>
+          {chosen ? (
+            <Label label={chosen.label} oneLine />
+          ) : (
+            <Text style={[styles.text, styles.hint]} numberOfLines={1}>
+              {hint}
+            </Text>
+          )}
+        </View>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#000000" />
       </Pressable>
       {open ? (
@@ -61,12 +67,29 @@ export function DropDown({
                 onChange(entry.value);
               }}
             >
-              <Text style={[styles.text, entry.value === value && styles.chosen]}>{entry.label}</Text>
+              <Label label={entry.label} chosen={entry.value === value} />
             </Pressable>
           ))}
         </View>
       ) : null}
     </View>
+  );
+}
+
+function Label({
+  label,
+  chosen = false,
+  oneLine = false,
+}: {
+  label: ReactNode;
+  chosen?: boolean;
+  oneLine?: boolean;
+}) {
+  if (typeof label !== 'string') return label;
+  return (
+    <Text style={[styles.text, chosen && styles.chosen]} numberOfLines={oneLine ? 1 : undefined}>
+      {label}
+    </Text>
   );
 }
 
@@ -81,9 +104,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingLeft: 12,
     paddingRight: 4,
-    height: 40,
+    paddingVertical: 4,
+    // A box grows with an entry of several lines.
+    minHeight: 40,
     backgroundColor: '#FFFFFF',
   },
+  content: { flexShrink: 1 },
   text: { fontFamily: APP_FONT_FAMILY, fontSize: 14, color: '#000000', flexShrink: 1 },
   hint: { color: '#9E9E9E' },
   chosen: { fontWeight: 'bold' },

@@ -8,11 +8,11 @@ import { Form } from '../../../widget/formKey';
 import { ShimmerList } from '../../../widget/shimmerList';
 import { BottomSheet } from '../../alerts/bottomSheet';
 import { ScreenBar } from '../../../widget/screenBar';
+import { DropDown } from '../../../widget/dropDown';
 import { closeInrScreen } from './closeInrScreen';
 import { DepositState } from './depositState';
 import { adminBankLines, fillMe, PAYMENT_MODES, type PaymentMode } from './depositRules';
 import { DEPOSIT_GUIDE, DEPOSIT_NOTES, DEPOSIT_PROCESSING } from './depositTexts';
-import { DropDown } from './dropDown';
 import { InrField } from './inrField';
 import { InrButton, InrColors, NoteBox, inrText } from './inrLayout';
 import { balanceText } from './rupeeWallet';
@@ -92,10 +92,11 @@ function DepositForm({ state, bank }: { state: DepositState; bank: AdminBanksStr
         <Text style={inrText.body}>Select Payment Type: </Text>
         <DropDown
           testID="payment-mode"
+          style={styles.dropDown}
           value={view.paymentMode}
           entries={PAYMENT_MODES.map((mode) => ({
             value: mode,
-            content: <Text style={inrText.body}>{mode}</Text>,
+            label: <Text style={inrText.body}>{mode}</Text>,
           }))}
           onChange={(mode) => state.choosePaymentMode(mode as PaymentMode)}
         />
@@ -124,6 +125,8 @@ function DepositForm({ state, bank }: { state: DepositState; bank: AdminBanksStr
 }
 
 const styles = StyleSheet.create({
+  // The box takes the rest of its row.
+  dropDown: { flex: 1, alignSelf: 'auto' },
   page: { flex: 1, backgroundColor: InrColors.background },
   column: { padding: 16, gap: 8 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 14, marginTop: 8, gap: 4 },

@@ -4,8 +4,8 @@ import type { ScreenContext } from '../../../constant/screenContext';
 import { allowCharacters } from '../../../util/numberFilters';
 import { Form } from '../../../widget/formKey';
 import { ScreenBar } from '../../../widget/screenBar';
+import { DropDown } from '../../../widget/dropDown';
 import { closeInrScreen } from './closeInrScreen';
-import { DropDown } from './dropDown';
 import { InrField } from './inrField';
 import { InrButton, InrColors, NoteBox, inrText } from './inrLayout';
 import { availableBalanceText } from './rupeeWallet';
@@ -36,6 +36,7 @@ export function Withdraw({ navigation }: { navigation: ScreenContext }) {
             <Text style={inrText.body}>Bank: </Text>
             <DropDown
               testID="bank-choice"
+              style={styles.dropDown}
               hint="Select Bank"
               value={view.chosenBankId}
               onChange={(id) => state.chooseBank(id)}
@@ -43,7 +44,7 @@ export function Withdraw({ navigation }: { navigation: ScreenContext }) {
                 const { title, lines } = userBankLines(bank);
                 return {
                   value: bank.uniqueId ?? `bank-${i}`,
-                  content: (
+                  label: (
                     <View>
                       <Text style={inrText.bold}>{title}</Text>
                       {lines.map((line) => (
@@ -96,6 +97,8 @@ export function Withdraw({ navigation }: { navigation: ScreenContext }) {
 }
 
 const styles = StyleSheet.create({
+  // The box takes the rest of its row.
+  dropDown: { flex: 1, alignSelf: 'auto' },
   page: { flex: 1, backgroundColor: InrColors.background },
   column: { padding: 16, gap: 8 },
   picture: { width: '100%', height: 160 },
