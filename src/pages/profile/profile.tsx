@@ -5,10 +5,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { ScreenContext } from '../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
+import { useScreenState } from '../../util/screenState';
 import { showDialog } from '../../widget/dialogHost';
 import { DeletePendingDialog, LogDelDialog } from './profileDialogs';
 import { DELETE, deleteTapDialog, LOGOUT, PROFILE_TILES, type ProfileTile } from './profileRules';
-import { useProfileState } from './profileState';
+import { ProfileState } from './profileState';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const AVATAR = require('../../../assets/Images/dezuZuvev.png');
@@ -60,7 +61,8 @@ function ProfileItem({ tile, onPress }: { tile: ProfileTile; onPress: () => void
 
 /** Tab 4 of the shell: who is signed in, and the account's actions as nine tiles. */
 export function Profile({ navigation }: { navigation: ScreenContext }) {
-  const state = useProfileState(navigation);
+  const state = useScreenState(() => new ProfileState(navigation));
+  const { name, phone } = state.view;
 
   const onTile = (tile: ProfileTile) => {
     const { action } = tile;
@@ -68,7 +70,7 @@ export function Profile({ navigation }: { navigation: ScreenContext }) {
       showDialog(<LogDelDialog filter={LOGOUT} onConfirm={() => void state.confirm(LOGOUT)} />);
     } else if (action.kind === 'deleteAccount') {
       showDialog(
-        deleteTapDialog(state.deletionPending) === 'pending' ? (
+        deleteTapDialog(state.view.deletionPending) === 'pending' ? (
           <DeletePendingDialog />
         ) : (
           <LogDelDialog filter={DELETE} onConfirm={() => void state.confirm(DELETE)} />
@@ -79,7 +81,7 @@ export function Profile({ navigation }: { navigation: ScreenContext }) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-      <AboutUser name={state.name} phone={state.phone} />
+      <AboutUser name={name} phone={phone} />
       <View style={styles.grid}>
         {PROFILE_TILES.map((tile) => (
           <ProfileItem key={tile.label} tile={tile} onPress={() => onTile(tile)} />

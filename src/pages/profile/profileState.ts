@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import { apiCalls } from '../../common/apiCalls';
 import { webUrl } from '../../constant/config';
 import { openLoginAlone } from '../../Interceptors/sessionNavigation';
@@ -7,6 +5,7 @@ import type { ScreenContext } from '../../constant/screenContext';
 import { openLink } from '../../platform/openLink';
 import { isStoreReviewAvailable, openStoreListing } from '../../platform/storeReview';
 import type { LogDelFilter } from '../../util/models';
+import { SnapshotState } from '../../util/screenState';
 import { SharedPref } from '../../util/sharedPref';
 import { closeDialog } from '../../widget/dialogHost';
 import { pushScreen, pushShell } from './profileNavigation';
@@ -23,61 +22,59 @@ async function rateUs(): Promise<void> {
   }
 }
 
-/** The profile tab's state: the header lines from the session store and the deletion listener. */
-export function useProfileState(navigation: ScreenContext) {
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [deletionPending, setDeletionPending] = useState(false);
+export interface ProfileView {
+  name: string;
+  phone: string;
+  deletionPending: boolean;
+}
 
-  useEffect(() => {
-    let open = true;
-    // Three independent reads; each answer redraws on its own.
+/** The profile tab's state: the header lines from the session store and the deletion listener. */
+export class ProfileState extends SnapshotState<ProfileView> {
+  constructor(private readonly navigation: ScreenContext) {
+    super({ name: '', phone: '', deletionPending: false });
+  }
+
+  protected start(): void {
+    const { navigation } = this;
+    this.keep(
+      apiCalls.deleteAccountSubject.subscribe((value: unknown) => {
+        if (!deletionConfirmed(value)) return;
+        SharedPref.cleanSharedPrefs().catch(ignore);
+        openLoginAlone(navigation);
+      }),
+    );
+    // Three independent reads; each answer redraws on its own (a closed tab ignores them).
     SharedPref.getUserName()
-      .then((value) => open && setName(headerLine(value)))
+      .then((value) => this.update({ name: headerLine(value) }))
       .catch(ignore);
     SharedPref.getValueForKey('phone')
-      .then((value) => open && setPhone(headerLine(value)))
+      .then((value) => this.update({ phone: headerLine(value) }))
       .catch(ignore);
     SharedPref.getValueForKeyBool()
-      .then((value) => open && setDeletionPending(value))
+      .then((value) => this.update({ deletionPending: value }))
       .catch(ignore);
-    const deleteSubscription = apiCalls.deleteAccountSubject.subscribe((value: unknown) => {
-      if (!deletionConfirmed(value)) return;
-      SharedPref.cleanSharedPrefs().catch(ignore);
-      openLoginAlone(navigation);
-    });
-    return () => {
-      open = false;
-      deleteSubscription.unsubscribe();
-    };
-  }, [navigation]);
+  }
 
   /** The confirmed choice of the confirmation dialog. */
-  const confirm = useCallback(
-    async (filter: LogDelFilter) => {
-      if (!filter.isLogout) {
-        void apiCalls.deleteUser(navigation);
-        closeDialog();
-        return;
-      }
-      // No backend call: the session is only forgotten on this phone.
-      const cleared = await SharedPref.cleanSharedPrefs().catch(() => false);
+  readonly confirm = async (filter: LogDelFilter): Promise<void> => {
+    const { navigation } = this;
+    if (!filter.isLogout) {
+      void apiCalls.deleteUser(navigation);
       closeDialog();
-      if (cleared) pushShell(navigation, 'fade');
-      else openLoginAlone(navigation);
-    },
-    [navigation],
-  );
+      return;
+    }
+    // No backend call: the session is only forgotten on this phone.
+    const cleared = await SharedPref.cleanSharedPrefs().catch(() => false);
+    closeDialog();
+    if (cleared) pushShell(navigation, 'fade');
+    else openLoginAlone(navigation);
+  };
 
   /** What a tile does, except the two dialogs, which the screen opens. */
-  const runTile = useCallback(
-    (action: TileAction) => {
-      if (action.kind === 'push') pushScreen(navigation, action.screen, 'slideFromRight');
-      else if (action.kind === 'web') openLink(webUrl(action.path)).catch(ignore);
-      else if (action.kind === 'rateUs') void rateUs();
-    },
-    [navigation],
-  );
-
-  return { name, phone, deletionPending, confirm, runTile };
+  readonly runTile = (action: TileAction): void => {
+    const { navigation } = this;
+    if (action.kind === 'push') pushScreen(navigation, action.screen, 'slideFromRight');
+    else if (action.kind === 'web') openLink(webUrl(action.path)).catch(ignore);
+    else if (action.kind === 'rateUs') void rateUs();
+  };
 }
