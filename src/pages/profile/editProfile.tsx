@@ -3,11 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenContext } from '../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
+import { useScreenState } from '../../util/screenState';
 import { Form } from '../../widget/formKey';
 import { BottomSheet } from './bottomSheet';
 import { CheckedField } from './checkedField';
 import { EDITABLE, FORM_FIELDS, validatorOf } from './editProfileRules';
-import { useEditProfileState } from './editProfileState';
+import { EditProfileState } from './editProfileState';
 import { ScreenBar } from '../../widget/screenBar';
 import { ResetMobile } from './resetMobile';
 
@@ -24,7 +25,8 @@ function UpdateButton({ onPress }: { onPress: () => void }) {
 
 /** The user's personal details; the phone number is changed in a sheet of its own. */
 export function EditProfile({ navigation }: { navigation: ScreenContext }) {
-  const state = useEditProfileState(navigation);
+  const state = useScreenState(() => new EditProfileState(navigation));
+  const { kycVerified, sheetOpen } = state.view;
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
@@ -48,7 +50,7 @@ export function EditProfile({ navigation }: { navigation: ScreenContext }) {
           ))}
         </Form>
       </ScrollView>
-      {state.kycVerified ? null : (
+      {kycVerified ? null : (
         <Pressable
           style={[styles.save, { marginBottom: insets.bottom + 12 }]}
           onPress={state.save}
@@ -57,7 +59,7 @@ export function EditProfile({ navigation }: { navigation: ScreenContext }) {
           <Text style={styles.saveText}>Save</Text>
         </Pressable>
       )}
-      <BottomSheet visible={state.sheetOpen} onClose={state.closeSheet} testID="reset-mobile-sheet">
+      <BottomSheet visible={sheetOpen} onClose={state.closeSheet} testID="reset-mobile-sheet">
         <ResetMobile navigation={navigation} onClose={state.closeSheet} />
       </BottomSheet>
     </View>

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { UserDetailsStruct } from '../../api/records';
 import { apiCalls } from '../../common/apiCalls';
 import type { ScreenContext } from '../../constant/screenContext';
 import { hideLoader } from '../../util/loaderState';
 import { LoadingOverlay } from '../../util/loadingOverlay';
+import { SnapshotState } from '../../util/screenState';
 import { SharedPref } from '../../util/sharedPref';
 import { FormKey } from '../../widget/formKey';
 import { TextController } from '../../widget/textController';
@@ -46,51 +45,56 @@ function textsOf(controllers: Controllers): DetailTexts {
   return Object.fromEntries(entries) as DetailTexts;
 }
 
+export interface EditProfileView {
+  kycVerified: boolean;
+  sheetOpen: boolean;
+}
+
 /** The profile editor's state: its fields, the details record and the KYC lock. */
-export function useEditProfileState(navigation: ScreenContext) {
-  const [controllers] = useState(makeControllers);
-  const [formKey] = useState(() => new FormKey());
-  const [kycVerified, setKycVerified] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+export class EditProfileState extends SnapshotState<EditProfileView> {
+  readonly controllers = makeControllers();
+  readonly formKey = new FormKey();
   // Set while a save is under way; its failure clears it, so only a saved record leads to the shell.
-  const saved = useRef(false);
+  private saved = false;
 
-  useEffect(() => {
-    let open = true;
+  constructor(private readonly navigation: ScreenContext) {
+    super({ kycVerified: false, sheetOpen: false });
+  }
+
+  protected start(): void {
+    const { controllers, navigation } = this;
+    this.keep(apiCalls.userDetailsSubject.subscribe((value: unknown) => this.onDetails(value)));
     SharedPref.getUserDetailsFromSF()
-      .then((stored) => open && fill(controllers, fieldsFromSession(stored)))
+      .then((stored) => {
+        if (!this.isReleased) fill(controllers, fieldsFromSession(stored));
+      })
       .catch(ignore);
-    const userDetailsSubscription = apiCalls.userDetailsSubject.subscribe((value: unknown) => {
-      hideLoader();
-      if (!(value instanceof UserDetailsStruct)) {
-        saved.current = false;
-        return;
-      }
-      if (value.kycVerified === true) setKycVerified(true);
-      fill(controllers, fieldsFromRecord(value));
-      for (const [key, text] of sessionFromRecord(value)) SharedPref.setValueForKey(key, text).catch(ignore);
-      if (saved.current) replaceWithShell(navigation, 'slideFromLeft', PROFILE_TAB);
-    });
     void apiCalls.getDetailsOfUser(navigation);
-    return () => {
-      open = false;
-      userDetailsSubscription.unsubscribe();
-    };
-  }, [controllers, navigation]);
+  }
 
-  const submitUserDetails = useCallback(() => {
-    LoadingOverlay.showLoader(navigation);
-    const body = detailsBody(textsOf(controllers));
-    saved.current = true;
-    void apiCalls.submitDetailsOfUser(body, navigation);
-  }, [controllers, navigation]);
+  private onDetails(value: unknown): void {
+    hideLoader();
+    if (!(value instanceof UserDetailsStruct)) {
+      this.saved = false;
+      return;
+    }
+    if (value.kycVerified === true) this.update({ kycVerified: true });
+    fill(this.controllers, fieldsFromRecord(value));
+    for (const [key, text] of sessionFromRecord(value)) SharedPref.setValueForKey(key, text).catch(ignore);
+    if (this.saved) replaceWithShell(this.navigation, 'slideFromLeft', PROFILE_TAB);
+  }
 
-  const save = useCallback(() => {
-    if (formKey.validate()) submitUserDetails();
-  }, [formKey, submitUserDetails]);
+  private submitUserDetails(): void {
+    LoadingOverlay.showLoader(this.navigation);
+    const body = detailsBody(textsOf(this.controllers));
+    this.saved = true;
+    void apiCalls.submitDetailsOfUser(body, this.navigation);
+  }
 
-  const openSheet = useCallback(() => setSheetOpen(true), []);
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  readonly save = (): void => {
+    if (this.formKey.validate()) this.submitUserDetails();
+  };
 
-  return { controllers, formKey, kycVerified, sheetOpen, openSheet, closeSheet, save };
+  readonly openSheet = (): void => this.update({ sheetOpen: true });
+  readonly closeSheet = (): void => this.update({ sheetOpen: false });
 }
