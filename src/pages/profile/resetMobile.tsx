@@ -6,10 +6,11 @@ import type { ScreenContext } from '../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
 import { CountDownTimer } from '../../util/countDownTimer';
 import { numberRegExp } from '../../util/models';
+import { useScreenState } from '../../util/screenState';
 import { Form } from '../../widget/formKey';
 import { phoneValidator } from '../auth/authValidators';
 import { otpSentLine } from './resetMobileRules';
-import { useResetMobileState } from './resetMobileState';
+import { ResetMobileState } from './resetMobileState';
 
 const ICON = 22;
 
@@ -33,8 +34,9 @@ export interface ResetMobileProps {
 
 /** Changes the account's phone number, confirmed by a code e-mailed as soon as the panel opens. */
 export function ResetMobile({ navigation, onClose }: ResetMobileProps) {
-  const { com, formKey, phone, otp, timer, maskedMail, codeSent, close, update, resend } =
-    useResetMobileState(navigation, onClose);
+  const state = useScreenState(() => new ResetMobileState(navigation, onClose));
+  const { com, formKey, phone, otp, timer, close, submit, resend } = state;
+  const { maskedMail, codeSent } = state.view;
   const insets = useSafeAreaInsets();
   const digitsOnly = com.validateField({ decimal: 0, regex: numberRegExp });
   return (
@@ -79,7 +81,7 @@ export function ResetMobile({ navigation, onClose }: ResetMobileProps) {
       </Form>
       <View style={styles.buttons}>
         <PanelButton label="Cancel" onPress={close} color="#000000" />
-        <PanelButton label="Update" onPress={update} color={AppColors.gold} />
+        <PanelButton label="Update" onPress={submit} color={AppColors.gold} />
       </View>
       {codeSent ? <Text style={styles.sentLine}>{otpSentLine(maskedMail)}</Text> : null}
       <View style={styles.gap} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createRef } from 'react';
 
 import { IUserStruct } from '../../api/records';
 import { apiCalls } from '../../common/apiCalls';
@@ -7,6 +7,7 @@ import type { CountdownTimerNew } from '../../util/countDownTimer';
 import { hideLoader } from '../../util/loaderState';
 import { LoadingOverlay } from '../../util/loadingOverlay';
 import { maskedEmail } from '../../util/maskedEmail';
+import { SnapshotState } from '../../util/screenState';
 import { SharedPref } from '../../util/sharedPref';
 import { Com } from '../../widget/common';
 import { FormKey } from '../../widget/formKey';
@@ -16,74 +17,80 @@ import { codeRequestBody, phoneChangeBody, storedPhone } from './resetMobileRule
 
 const ignore = () => undefined;
 
+export interface ResetMobileView {
+  maskedMail: string;
+  codeSent: boolean;
+}
+
 /**
  * The phone-number change's state. `closeSheet` is given when the panel shows in a sheet over its
  * opener; without it the panel is a screen of its own.
  */
-export function useResetMobileState(navigation: ScreenContext, closeSheet?: () => void) {
-  const [com] = useState(() => new Com());
-  const [formKey] = useState(() => new FormKey());
-  const [phone] = useState(() => new TextController());
-  const [otp] = useState(() => new TextController());
-  const timer = useRef<CountdownTimerNew>(null);
-  const [maskedMail, setMaskedMail] = useState('');
-  const [codeSent, setCodeSent] = useState(false);
-  const open = useRef(true);
+export class ResetMobileState extends SnapshotState<ResetMobileView> {
+  readonly com = new Com();
+  readonly formKey = new FormKey();
+  readonly phone = new TextController();
+  readonly otp = new TextController();
+  /** The countdown under the form; its view sets it. */
+  readonly timer = createRef<CountdownTimerNew>();
 
-  const body = useCallback(() => phoneChangeBody(phone.text, otp.text), [phone, otp]);
+  constructor(
+    private readonly navigation: ScreenContext,
+    private readonly closeSheet?: () => void,
+  ) {
+    super({ maskedMail: '', codeSent: false });
+  }
+
+  protected start(): void {
+    this.keep(apiCalls.updateMobileSubject.subscribe((value: unknown) => this.onChanged(value)));
+    SharedPref.getUserEmail()
+      .then((email) => this.update({ maskedMail: maskedEmail(email) }))
+      .catch(ignore);
+    void this.getOtp();
+  }
+
+  private onChanged(value: unknown): void {
+    const { navigation, closeSheet } = this;
+    hideLoader();
+    if (!(value instanceof IUserStruct)) return;
+    SharedPref.setValueForKey('phone', storedPhone(value)).catch(ignore);
+    // The shell takes the panel's place: over the opener when in a sheet, instead of it otherwise.
+    if (closeSheet) {
+      closeSheet();
+      pushShell(navigation, 'standard', PROFILE_TAB);
+    } else replaceWithShell(navigation, 'standard', PROFILE_TAB);
+  }
 
   /** Asks for a code with empty texts, whatever is typed: only "Update" sends the change. */
-  const getOtp = useCallback(async () => {
-    const sent = await apiCalls.updateMobile(navigation, codeRequestBody());
-    if (open.current) setCodeSent(sent);
-  }, [navigation]);
+  private async getOtp(): Promise<void> {
+    const sent = await apiCalls.updateMobile(this.navigation, codeRequestBody());
+    if (this.isReleased) return;
+    this.update({ codeSent: sent });
+  }
 
-  const close = useCallback(() => {
-    if (closeSheet) closeSheet();
-    else navigation.goBack();
-  }, [navigation, closeSheet]);
-
-  useEffect(() => {
-    open.current = true;
-    SharedPref.getUserEmail()
-      .then((email) => open.current && setMaskedMail(maskedEmail(email)))
-      .catch(ignore);
-    void getOtp();
-    const userDetailsSubscription = apiCalls.updateMobileSubject.subscribe((value: unknown) => {
-      hideLoader();
-      if (!(value instanceof IUserStruct)) return;
-      SharedPref.setValueForKey('phone', storedPhone(value)).catch(ignore);
-      // The shell takes the panel's place: over the opener when in a sheet, instead of it otherwise.
-      if (closeSheet) {
-        closeSheet();
-        pushShell(navigation, 'standard', PROFILE_TAB);
-      } else replaceWithShell(navigation, 'standard', PROFILE_TAB);
-    });
-    return () => {
-      open.current = false;
-      userDetailsSubscription.unsubscribe();
-    };
-    // Set-up runs once per panel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const changeNumber = useCallback(async () => {
-    LoadingOverlay.showLoader(navigation);
-    await apiCalls.updateMobile(navigation, body());
+  private async changeNumber(): Promise<void> {
+    LoadingOverlay.showLoader(this.navigation);
+    await apiCalls.updateMobile(this.navigation, phoneChangeBody(this.phone.text, this.otp.text));
     // A text answer (a code sent again) publishes nothing, so the loader is hidden here as well.
     hideLoader();
-  }, [navigation, body]);
+  }
 
-  const update = useCallback(() => {
-    if (formKey.validate()) void changeNumber();
-  }, [formKey, changeNumber]);
+  readonly close = (): void => {
+    if (this.closeSheet) this.closeSheet();
+    else this.navigation.goBack();
+  };
 
-  const resend = useCallback(() => {
-    void getOtp();
-    timer.current?.resetTimer();
-    timer.current?.startTimer();
-    timer.current?.changeResendState();
-  }, [getOtp, timer]);
+  /** "Update": sends the change once the form's checks pass. */
+  readonly submit = (): void => {
+    if (this.formKey.validate()) void this.changeNumber();
+  };
 
-  return { com, formKey, phone, otp, timer, maskedMail, codeSent, close, update, resend };
+  /** The countdown's "Resend": another code, and the countdown from the start. */
+  readonly resend = (): void => {
+    void this.getOtp();
+    const timer = this.timer.current;
+    timer?.resetTimer();
+    timer?.startTimer();
+    timer?.changeResendState();
+  };
 }
