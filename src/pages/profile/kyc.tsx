@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenContext } from '../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
 import { DocumentsType } from '../../util/enumerations';
+import { useScreenState } from '../../util/screenState';
 import { UpperCaseTextFormatter } from '../../util/upperCaseTextFormatter';
 import MaterialCommunityIcons from '../../widget/communityIcons';
 import { Form } from '../../widget/formKey';
@@ -19,7 +20,7 @@ import {
   TILE_ROWS,
   tileTitle,
 } from './kycRules';
-import { useKycState } from './kycState';
+import { KycState } from './kycState';
 import { ScreenBar } from '../../widget/screenBar';
 
 const UPPER_CASE = [new UpperCaseTextFormatter()];
@@ -35,9 +36,10 @@ function GoldButton({ label, onPress }: { label: string; onPress: () => void }) 
 
 /** Manual KYC: PAN, both sides of the Aadhaar card and a selfie, each uploaded as it is picked. */
 export function Kyc({ navigation }: { navigation: ScreenContext }) {
-  const state = useKycState(navigation);
+  const state = useScreenState(() => new KycState(navigation));
   const insets = useSafeAreaInsets();
-  const { view, com } = state;
+  const { com } = state;
+  const { kyc: view, sheetFor } = state.view;
   const line = statusLine(view.status, view.entry?.failedReason);
   const fields = shownFields(view.askFor);
   const canSave = view.detailsComplete && view.editable;
@@ -114,13 +116,9 @@ export function Kyc({ navigation }: { navigation: ScreenContext }) {
           <GoldButton label="Save" onPress={state.save} />
         </View>
       ) : null}
-      <BottomSheet
-        visible={state.sheetFor !== undefined}
-        onClose={state.closeSheet}
-        testID="kyc-option-sheet"
-      >
+      <BottomSheet visible={sheetFor !== undefined} onClose={state.closeSheet} testID="kyc-option-sheet">
         <ChooseOption
-          selfie={state.sheetFor === DocumentsType.userImage}
+          selfie={sheetFor === DocumentsType.userImage}
           onPick={(source) => void state.pick(source)}
         />
       </BottomSheet>

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DocumentsStruct, KycStruct, UserDetailsStruct } from '../../api/records';
 import { apiCalls } from '../../common/apiCalls';
@@ -9,6 +8,7 @@ import { pickMedia, type PickedFile, type PickSource } from '../../platform/imag
 import type { DocumentsType } from '../../util/enumerations';
 import { hideLoader } from '../../util/loaderState';
 import { LoadingOverlay } from '../../util/loadingOverlay';
+import { SnapshotState } from '../../util/screenState';
 import { showLongToast } from '../../util/toastUtil';
 import { Com } from '../../widget/common';
 import { FormKey } from '../../widget/formKey';
@@ -26,100 +26,91 @@ import {
   type KycView,
 } from './kycRules';
 
+export interface KycScreenView {
+  kyc: KycView;
+  /** The document whose option sheet is open. */
+  sheetFor: DocumentsType | undefined;
+}
+
 /** The KYC screen's state: the three listeners, the request being built and the option sheet. */
-export function useKycState(navigation: ScreenContext) {
-  const [com] = useState(() => new Com());
-  const [formKey] = useState(() => new FormKey());
-  const [pan] = useState(() => new TextController());
-  const [aadhaar] = useState(() => new TextController());
-  const [view, setView] = useState<KycView>(INITIAL_KYC_VIEW);
-  // The listeners and "Save" read the latest view without waiting for a redraw.
-  const latest = useRef<KycView>(INITIAL_KYC_VIEW);
-  const [sheetFor, setSheetFor] = useState<DocumentsType | undefined>(undefined);
+export class KycState extends SnapshotState<KycScreenView> {
+  readonly com = new Com();
+  readonly formKey = new FormKey();
+  readonly pan = new TextController();
+  readonly aadhaar = new TextController();
 
-  const update = useCallback((next: KycView) => {
-    latest.current = next;
-    setView(next);
-  }, []);
+  constructor(private readonly navigation: ScreenContext) {
+    super({ kyc: INITIAL_KYC_VIEW, sheetFor: undefined });
+  }
 
-  useEffect(() => {
-    const kycIdSubscription = apiCalls.kycSubject.subscribe((value: unknown) => {
-      hideLoader();
-      if (!(value instanceof KycStruct)) return;
-      const { view: next, numbers } = withEntry(latest.current, value);
-      if (numbers) {
-        pan.setText(numbers.pan);
-        aadhaar.setText(numbers.aadhaar);
-      }
-      update(next);
-    });
-    const uploadDocSubscription = apiCalls.uploadDocSubject.subscribe((value: unknown) => {
-      hideLoader();
-      setSheetFor(undefined);
-      if (value instanceof DocumentsStruct) update(withUpload(latest.current, value));
-    });
-    const detailsSubscription = apiCalls.userDetailsSubject.subscribe((value: unknown) => {
-      if (value instanceof UserDetailsStruct) update(withDetails(latest.current, value));
-    });
+  protected start(): void {
+    const { navigation } = this;
+    this.keep(
+      apiCalls.kycSubject.subscribe((value: unknown) => {
+        hideLoader();
+        if (!(value instanceof KycStruct)) return;
+        const { view: next, numbers } = withEntry(this.view.kyc, value);
+        if (numbers) {
+          this.pan.setText(numbers.pan);
+          this.aadhaar.setText(numbers.aadhaar);
+        }
+        this.update({ kyc: next });
+      }),
+      apiCalls.uploadDocSubject.subscribe((value: unknown) => {
+        hideLoader();
+        this.update({ sheetFor: undefined });
+        if (value instanceof DocumentsStruct) this.update({ kyc: withUpload(this.view.kyc, value) });
+      }),
+      apiCalls.userDetailsSubject.subscribe((value: unknown) => {
+        if (value instanceof UserDetailsStruct) this.update({ kyc: withDetails(this.view.kyc, value) });
+      }),
+    );
     void apiCalls.getDetailsOfUser(navigation);
     void apiCalls.getUserKycDetails(navigation);
-    return () => {
-      kycIdSubscription.unsubscribe();
-      uploadDocSubscription.unsubscribe();
-      detailsSubscription.unsubscribe();
-    };
-  }, [navigation, pan, aadhaar, update]);
+  }
 
-  const tapTile = useCallback((type: DocumentsType) => {
-    if (latest.current.uploaded[type]) showLongToast(ALREADY_UPLOADED);
-    else setSheetFor(type);
-  }, []);
+  readonly tapTile = (type: DocumentsType): void => {
+    if (this.view.kyc.uploaded[type]) showLongToast(ALREADY_UPLOADED);
+    else this.update({ sheetFor: type });
+  };
 
-  const closeSheet = useCallback(() => setSheetFor(undefined), []);
+  readonly closeSheet = (): void => this.update({ sheetFor: undefined });
 
-  const uploadFile = useCallback(
-    async (file: PickedFile, type: DocumentsType) => {
-      let base64: string;
-      try {
-        base64 = await readFileAsBase64(file.uri);
-      } catch {
-        // An unreadable picture sends nothing; the sheet stays for another pick.
-        return;
-      }
-      LoadingOverlay.showLoader(navigation);
-      void apiCalls.uploadUserDocs(uploadMap(file.uri, base64, type), navigation);
-    },
-    [navigation],
-  );
+  private async uploadFile(file: PickedFile, type: DocumentsType): Promise<void> {
+    const { navigation } = this;
+    let base64: string;
+    try {
+      base64 = await readFileAsBase64(file.uri);
+    } catch {
+      // An unreadable picture sends nothing; the sheet stays for another pick.
+      return;
+    }
+    if (this.isReleased) return;
+    LoadingOverlay.showLoader(navigation);
+    void apiCalls.uploadUserDocs(uploadMap(file.uri, base64, type), navigation);
+  }
 
   /** Picks from the camera or the gallery; a cancelled pick leaves the sheet as it is. */
-  const pick = useCallback(
-    async (source: PickSource) => {
-      const type = sheetFor;
-      if (type === undefined) return;
-      const file = await pickMedia(source, 'image').catch(() => undefined);
-      if (file) await uploadFile(file, type);
-    },
-    [sheetFor, uploadFile],
-  );
+  readonly pick = async (source: PickSource): Promise<void> => {
+    const type = this.view.sheetFor;
+    if (type === undefined) return;
+    const file = await pickMedia(source, 'image').catch(() => undefined);
+    if (this.isReleased) return;
+    if (file) await this.uploadFile(file, type);
+  };
 
-  const save = useCallback(() => {
-    if (!formKey.validate()) return;
-    const request = withNumbers(latest.current.request, pan.text, aadhaar.text);
-    update({ ...latest.current, request });
+  readonly save = (): void => {
+    if (!this.formKey.validate()) return;
+    const request = withNumbers(this.view.kyc.request, this.pan.text, this.aadhaar.text);
+    this.update({ kyc: { ...this.view.kyc, request } });
     const missing = missingKeyToast(request);
     if (missing !== undefined) {
       showLongToast(missing);
       return;
     }
-    LoadingOverlay.showLoader(navigation);
-    void apiCalls.submitUserKycDetails(kycBody(request), navigation);
-  }, [formKey, pan, aadhaar, navigation, update]);
+    LoadingOverlay.showLoader(this.navigation);
+    void apiCalls.submitUserKycDetails(kycBody(request), this.navigation);
+  };
 
-  const fillDetails = useCallback(
-    () => navigation.dispatch(StackActions.replace(Routes.editProfile)),
-    [navigation],
-  );
-
-  return { com, formKey, pan, aadhaar, view, sheetFor, tapTile, closeSheet, pick, save, fillDetails };
+  readonly fillDetails = (): void => this.navigation.dispatch(StackActions.replace(Routes.editProfile));
 }
