@@ -3,15 +3,17 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HelpDeskTicketStruct } from '../../../api/records';
 import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
+import { useScreenState } from '../../../util/screenState';
 import { ShimmerList } from '../../../widget/shimmerList';
 import { TONE_COLOURS } from '../../account/history/historyCard';
-import { useAllTicketsState } from './allTicketsState';
+import { AllTicketsState } from './allTicketsState';
 import { openChat } from './openChat';
 import { ticketCardTexts } from './ticketRules';
 
 /** The help desk's second tab: one card per ticket; a tap opens its conversation. */
 export function AllTickets({ navigation }: { navigation: ScreenContext }) {
-  const { loading, tickets } = useAllTicketsState(navigation);
+  const state = useScreenState(() => new AllTicketsState(navigation));
+  const { loading, tickets } = state.view;
   if (loading) return <ShimmerList />;
   return (
     <FlatList

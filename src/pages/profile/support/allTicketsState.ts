@@ -1,26 +1,29 @@
-import { useEffect, useState } from 'react';
-
 import type { HelpDeskTicketStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
 import type { ScreenContext } from '../../../constant/screenContext';
+import { SnapshotState } from '../../../util/screenState';
+
+export interface AllTicketsView {
+  loading: boolean;
+  tickets: HelpDeskTicketStruct[];
+}
 
 /** The account's tickets, loaded once; a single created ticket on the same stream is not a list. */
-export function useAllTicketsState(context: ScreenContext, api: ApiCalls = apiCalls) {
-  const [loading, setLoading] = useState(true);
-  const [tickets, setTickets] = useState<HelpDeskTicketStruct[]>([]);
+export class AllTicketsState extends SnapshotState<AllTicketsView> {
+  constructor(
+    private readonly context: ScreenContext,
+    private readonly api: ApiCalls = apiCalls,
+  ) {
+    super({ loading: true, tickets: [] });
+  }
 
-  useEffect(() => {
-    const ticketSubscription = api.ticketSubject.subscribe((event) => {
-      if (Array.isArray(event)) {
-        setTickets(event);
-        setLoading(false);
-      } else if (typeof event === 'string') {
-        setLoading(false);
-      }
-    });
-    void api.getAllTicket(context);
-    return () => ticketSubscription.unsubscribe();
-  }, [api, context]);
-
-  return { loading, tickets };
+  protected start(): void {
+    this.keep(
+      this.api.ticketSubject.subscribe((event) => {
+        if (Array.isArray(event)) this.update({ tickets: event, loading: false });
+        else if (typeof event === 'string') this.update({ loading: false });
+      }),
+    );
+    void this.api.getAllTicket(this.context);
+  }
 }
