@@ -2,12 +2,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
+import { useScreenState } from '../../../util/screenState';
 import { goldCaret, goldCursor } from '../../../widget/kitStyle';
-import { useCreateTicketState } from './createTicketState';
+import { CreateTicketState } from './createTicketState';
 
 /** The help desk's first tab: a subject, a description and "Submit". */
 export function CreateTicket({ navigation }: { navigation: ScreenContext }) {
-  const { subject, description, setSubject, setDescription, submit } = useCreateTicketState(navigation);
+  const state = useScreenState(() => new CreateTicketState(navigation));
+  const { setSubject, setDescription, submit } = state;
+  const { subject, description } = state.view;
   return (
     <View style={styles.page}>
       <TextInput
