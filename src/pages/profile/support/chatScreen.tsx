@@ -13,11 +13,12 @@ import {
 
 import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors, APP_FONT_FAMILY } from '../../../constant/theme';
+import { useScreenState } from '../../../util/screenState';
 import { goldCaret, goldCursor } from '../../../widget/kitStyle';
 import { ScreenBar } from '../../../widget/screenBar';
 import { BottomSheet } from '../bottomSheet';
 import { entryKey } from './chatRules';
-import { useChatState } from './chatState';
+import { ChatState } from './chatState';
 import { Message } from './message';
 import { MessageAttachment } from './messageAttachment';
 import type { ChatScreenParams } from './openChat';
@@ -32,10 +33,9 @@ export function ChatScreen({
   route: RouteProp<{ ChatScreen: ChatScreenParams }, 'ChatScreen'>;
 }) {
   const { ticket } = route.params;
-  const { entries, message, setMessage, sheetOpen, openSheet, closeSheet, send } = useChatState(
-    navigation,
-    ticket,
-  );
+  const state = useScreenState(() => new ChatState(navigation, ticket));
+  const { setMessage, openSheet, closeSheet, send } = state;
+  const { entries, message, sheetOpen } = state.view;
   const keys = useMemo(() => sharedKeys(entries), [entries]);
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
