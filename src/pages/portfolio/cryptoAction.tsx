@@ -1,16 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FundsStruct } from '../../api/funds/fundsStruct';
 import type { ScreenContext } from '../../constant/screenContext';
 import { AppColors } from '../../constant/theme';
+import { useScreenState } from '../../util/screenState';
 import { Com } from '../../widget/common';
 import { FormattedTextInput } from '../../widget/formattedTextInput';
 import { kitFont } from '../../widget/kitStyle';
 import { ShimmerList } from '../../widget/shimmerList';
-import { useCryptoActionState } from './cryptoActionState';
+import { CryptoActionState } from './cryptoActionState';
 import { balanceText, fundImagePath } from './fundActions';
 import { ModalSheet } from './modalSheet';
 import { PortfolioBar } from './portfolioBar';
@@ -44,10 +44,10 @@ function FundCard({ fund, com, onDeposit, onWithdrawal }: FundCardProps) {
 
 /** The user's funds, one card per coin and network, with deposit and withdrawal sheets. */
 export function CryptoAction({ navigation }: { navigation: ScreenContext }) {
-  const state = useCryptoActionState(navigation);
-  const [com] = useState(() => new Com());
+  const state = useScreenState(() => new CryptoActionState(navigation));
+  const { searching, loading, shownFunds, sheet } = state.view;
 
-  const title = state.searching ? (
+  const title = searching ? (
     <View style={styles.searchRow}>
       <FormattedTextInput
         style={styles.search}
@@ -79,38 +79,38 @@ export function CryptoAction({ navigation }: { navigation: ScreenContext }) {
           </Pressable>
         }
         actions={
-          state.searching ? null : (
+          searching ? null : (
             <Pressable onPress={state.openSearch} accessibilityRole="button" accessibilityLabel="Search">
               <Ionicons name="search" size={22} color="#FFFFFF" />
             </Pressable>
           )
         }
       />
-      {state.loading ? (
+      {loading ? (
         <ShimmerList />
       ) : (
         <FlatList
-          data={state.shownFunds}
+          data={shownFunds}
           keyExtractor={(fund, index) => `${fund.symbol ?? ''}-${fund.network ?? ''}-${index}`}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <FundCard
               fund={item}
-              com={com}
+              com={state.com}
               onDeposit={() => state.deposit(item)}
               onWithdrawal={() => state.withdrawal(item)}
             />
           )}
         />
       )}
-      {state.sheet ? (
+      {sheet ? (
         <ModalSheet
-          key={state.sheet.key}
-          height={state.sheet.height}
+          key={sheet.key}
+          height={sheet.height}
           onClose={state.closeSheet}
           ownsBack={state.sheetOwnsBack}
         >
-          {state.sheet.content}
+          {sheet.content}
         </ModalSheet>
       ) : null}
     </View>

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { FundsStruct } from '../../api/funds/fundsStruct';
 import { apiCalls } from '../../common/apiCalls';
 import type { ScreenContext } from '../../constant/screenContext';
+import { SnapshotState } from '../../util/screenState';
 import { showLongToast } from '../../util/toastUtil';
+import { Com } from '../../widget/common';
 import { TextController } from '../../widget/textController';
 import { DepositCrypto } from './depositCrypto';
 import { depositChoice, fundsEventType, isFundList, searchFunds, withdrawalChoice } from './fundActions';
@@ -16,66 +18,76 @@ interface OpenSheet {
   content: ReactNode;
 }
 
+export interface CryptoActionView {
+  shownFunds: FundsStruct[];
+  loading: boolean;
+  searching: boolean;
+  sheet: OpenSheet | undefined;
+}
+
 /** The crypto action list's state: the funds, the search, and the sheet open over the list. */
-export function useCryptoActionState(navigation: ScreenContext) {
-  const [allFunds, setAllFunds] = useState<FundsStruct[]>([]);
-  const [shownFunds, setShownFunds] = useState<FundsStruct[]>([]);
-  const [searchField] = useState(() => new TextController());
-  const [loading, setLoading] = useState(true);
-  const [searching, setSearching] = useState(false);
-  const [sheet, setSheet] = useState<OpenSheet>();
+export class CryptoActionState extends SnapshotState<CryptoActionView> {
+  readonly searchField = new TextController();
+  readonly com = new Com();
+  private allFunds: FundsStruct[] = [];
 
-  useEffect(() => {
-    const subscription = apiCalls.fundsSubject.subscribe((event) => {
-      console.log(fundsEventType(event));
-      if (isFundList(event)) {
-        setAllFunds(event);
-        setShownFunds(event);
-        setLoading(false);
-      } else if (typeof event === 'string') {
-        setLoading(false);
-      }
-    });
-    void apiCalls.getAllCoinsToFund(navigation);
-    return () => subscription.unsubscribe();
-  }, [navigation]);
+  constructor(private readonly navigation: ScreenContext) {
+    super({ shownFunds: [], loading: true, searching: false, sheet: undefined });
+  }
 
-  const closeSheet = useCallback(() => setSheet(undefined), []);
+  protected start(): void {
+    this.keep(
+      apiCalls.fundsSubject.subscribe((event) => {
+        console.log(fundsEventType(event));
+        if (isFundList(event)) {
+          this.allFunds = event;
+          this.update({ shownFunds: event, loading: false });
+        } else if (typeof event === 'string') {
+          this.update({ loading: false });
+        }
+      }),
+    );
+    void apiCalls.getAllCoinsToFund(this.navigation);
+  }
 
-  const bottomSheet = (content: ReactNode, height: number) =>
-    setSheet((open) => ({ key: (open?.key ?? 0) + 1, height, content }));
+  readonly closeSheet = (): void => this.update({ sheet: undefined });
 
-  return {
-    shownFunds,
-    searchField,
-    loading,
-    searching,
-    sheet,
-    closeSheet,
-    /** Back belongs to the sheet only while this screen is on top. */
-    sheetOwnsBack: useCallback(() => navigation.isFocused?.() ?? true, [navigation]),
-    searchBoxValChange: (text: string) => setShownFunds(searchFunds(allFunds, text)),
-    openSearch: () => setSearching(true),
-    cancelSearch() {
-      setSearching(false);
-      searchField.clear();
-      setShownFunds(allFunds);
-    },
-    deposit(fund: FundsStruct) {
-      const choice = depositChoice(fund);
-      if (choice.kind === 'refuse') {
-        showLongToast(choice.message);
-        return;
-      }
-      // The address request runs first; the sheet listens for its answer.
-      void apiCalls.getUserAddress(fund, navigation);
-      bottomSheet(<DepositCrypto fund={fund} navigation={navigation} onClose={closeSheet} />, 500);
-    },
-    withdrawal(fund: FundsStruct) {
-      const choice = withdrawalChoice(fund);
-      if (choice.kind === 'refuse') showLongToast(choice.message);
-      if (choice.kind !== 'open') return;
-      bottomSheet(<WithdrawalCrypto {...choice.value} navigation={navigation} onClose={closeSheet} />, 600);
-    },
+  private bottomSheet(content: ReactNode, height: number): void {
+    this.update({ sheet: { key: (this.view.sheet?.key ?? 0) + 1, height, content } });
+  }
+
+  /** Back belongs to the sheet only while this screen is on top. */
+  readonly sheetOwnsBack = (): boolean => this.navigation.isFocused?.() ?? true;
+
+  readonly searchBoxValChange = (text: string): void =>
+    this.update({ shownFunds: searchFunds(this.allFunds, text) });
+
+  readonly openSearch = (): void => this.update({ searching: true });
+
+  readonly cancelSearch = (): void => {
+    this.searchField.clear();
+    this.update({ searching: false, shownFunds: this.allFunds });
   };
+
+  deposit(fund: FundsStruct): void {
+    const { navigation } = this;
+    const choice = depositChoice(fund);
+    if (choice.kind === 'refuse') {
+      showLongToast(choice.message);
+      return;
+    }
+    // The address request runs first; the sheet listens for its answer.
+    void apiCalls.getUserAddress(fund, navigation);
+    this.bottomSheet(<DepositCrypto fund={fund} navigation={navigation} onClose={this.closeSheet} />, 500);
+  }
+
+  withdrawal(fund: FundsStruct): void {
+    const choice = withdrawalChoice(fund);
+    if (choice.kind === 'refuse') showLongToast(choice.message);
+    if (choice.kind !== 'open') return;
+    this.bottomSheet(
+      <WithdrawalCrypto {...choice.value} navigation={this.navigation} onClose={this.closeSheet} />,
+      600,
+    );
+  }
 }
