@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY } from '../../../constant/theme';
+import { useScreenState } from '../../../util/screenState';
 import { ScreenBar } from '../../../widget/screenBar';
 import { AllTickets } from './allTickets';
 import { CreateTicket } from './createTicket';
+import { SupportState } from './supportState';
 
 const TABS = ['Create Ticket', 'All Tickets'] as const;
 
@@ -15,12 +16,8 @@ const TABS = ['Create Ticket', 'All Tickets'] as const;
  * a tab, once shown, stays alive (and keeps what it holds) while the other one is shown.
  */
 export function Support({ navigation }: { navigation: ScreenContext }) {
-  const [index, setIndex] = useState(0);
-  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
-  const choose = (tab: number) => {
-    setIndex(tab);
-    setShown((before) => before.map((was, i) => was || i === tab));
-  };
+  const state = useScreenState(() => new SupportState());
+  const { index, shown } = state.view;
   return (
     <View style={styles.page}>
       <ScreenBar
@@ -33,7 +30,7 @@ export function Support({ navigation }: { navigation: ScreenContext }) {
           <Pressable
             key={label}
             style={[styles.tab, tab === index && styles.selected]}
-            onPress={() => choose(tab)}
+            onPress={() => state.choose(tab)}
             role="tab"
             aria-selected={tab === index}
           >
