@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { ScreenContext } from '../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
+import { useHeldDialogs } from '../../util/screenState';
 import { showDialog } from '../../widget/dialogHost';
 import { DeletePendingDialog, LogDelDialog } from './profileDialogs';
 import { DELETE, deleteTapDialog, LOGOUT, PROFILE_TILES, type ProfileTile } from './profileRules';
@@ -61,17 +62,21 @@ function ProfileItem({ tile, onPress }: { tile: ProfileTile; onPress: () => void
 /** Tab 4 of the shell: who is signed in, and the account's actions as nine tiles. */
 export function Profile({ navigation }: { navigation: ScreenContext }) {
   const state = useProfileState(navigation);
+  // The confirmations are the tab's: a sign-out, a session error or another tab closes them.
+  const hold = useHeldDialogs();
 
   const onTile = (tile: ProfileTile) => {
     const { action } = tile;
     if (action.kind === 'logout') {
-      showDialog(<LogDelDialog filter={LOGOUT} onConfirm={() => void state.confirm(LOGOUT)} />);
+      hold(showDialog(<LogDelDialog filter={LOGOUT} onConfirm={() => void state.confirm(LOGOUT)} />));
     } else if (action.kind === 'deleteAccount') {
-      showDialog(
-        deleteTapDialog(state.deletionPending) === 'pending' ? (
-          <DeletePendingDialog />
-        ) : (
-          <LogDelDialog filter={DELETE} onConfirm={() => void state.confirm(DELETE)} />
+      hold(
+        showDialog(
+          deleteTapDialog(state.deletionPending) === 'pending' ? (
+            <DeletePendingDialog />
+          ) : (
+            <LogDelDialog filter={DELETE} onConfirm={() => void state.confirm(DELETE)} />
+          ),
         ),
       );
     } else state.runTile(action);

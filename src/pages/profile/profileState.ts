@@ -2,14 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { apiCalls } from '../../common/apiCalls';
 import { webUrl } from '../../constant/config';
-import { openLoginAlone } from '../../Interceptors/sessionNavigation';
+import { openLoginAlone, openShellAlone } from '../../Interceptors/sessionNavigation';
 import type { ScreenContext } from '../../constant/screenContext';
 import { openLink } from '../../platform/openLink';
 import { isStoreReviewAvailable, openStoreListing } from '../../platform/storeReview';
 import type { LogDelFilter } from '../../util/models';
 import { SharedPref } from '../../util/sharedPref';
 import { closeDialog } from '../../widget/dialogHost';
-import { pushScreen, pushShell } from './profileNavigation';
+import { pushScreen } from './profileNavigation';
 import { deletionConfirmed, headerLine, type TileAction } from './profileRules';
 
 const ignore = () => undefined;
@@ -63,7 +63,7 @@ export function useProfileState(navigation: ScreenContext) {
       // No backend call: the session is only forgotten on this phone.
       const cleared = await SharedPref.cleanSharedPrefs().catch(() => false);
       closeDialog();
-      if (cleared) pushShell(navigation, 'fade');
+      if (cleared) openShellAlone(navigation, 'fade');
       else openLoginAlone(navigation);
     },
     [navigation],
