@@ -190,3 +190,24 @@ describe('Profile', () => {
     expect(await SharedPref.checkLoggedIn()).toBe(true);
   });
 });
+
+describe("the profile's dialogs belong to the tab", () => {
+  it.each(['Logout', 'Delete Account'])(
+    'a "%s" question open when the tab goes (another tab, a sign-out, a lost session) closes with it',
+    async (tile) => {
+      const navigation = fakeNavigation();
+      const { rerender } = await render(
+        <>
+          <Profile navigation={navigation} />
+          <DialogHost />
+        </>,
+      );
+      await press(tile);
+      expect(openDialogCount()).toBe(1);
+      await act(async () => {
+        await rerender(<DialogHost />);
+      });
+      expect(openDialogCount()).toBe(0);
+    },
+  );
+});
