@@ -1,21 +1,43 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { Routes, type ScreenContext } from '../constant/screenContext';
+import type { Transition } from '../constant/transitionNames';
 
 /** The outermost navigator above a screen: a reset there leaves nothing underneath. */
 function rootOf(context: ScreenContext): ScreenContext {
   let current = context;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) current = parent;
   return current;
+}
+
+let resets = 0;
+
+/**
+ * Makes `route` the only screen of the app. The navigator keeps its own identity through the reset,
+ * so the web build winds the browser's history back to its first entry instead of keeping the old
+ * screens' entries, where Back would bring a signed-in screen back after the user has left them.
+ */
+function leaveOnly(context: ScreenContext, route: { name: string; params?: object }): void {
+  const root = rootOf(context);
+  const state = root.getState?.();
+  resets += 1;
+  const routes = [{ ...route, key: `${route.name}-alone-${resets}` }];
+  root.dispatch(
+    CommonActions.reset(state?.key ? { ...state, index: 0, routes } : { index: 0, routes: [route] }),
+  );
 }
 
 /** Opens "/login" with every earlier route removed. */
 export function openLoginAlone(context: ScreenContext | undefined): void {
   if (!context) return;
-  rootOf(context).dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.login }] }));
+  leaveOnly(context, { name: Routes.login });
 }
 
-/** Replaces the screen on top with a fresh, signed-out shell (the shell's route fades in). */
-export function replaceWithShell(context: ScreenContext | undefined): void {
-  context?.dispatch(StackActions.replace(Routes.bottomBar));
+/**
+ * A fresh shell as the app's only screen (signed in after sign-in, signed out after a sign-out or a
+ * lost session): every earlier screen, an earlier shell among them, goes, with whatever it had open.
+ */
+export function openShellAlone(context: ScreenContext | undefined, transition: Transition = 'fade'): void {
+  if (!context) return;
+  leaveOnly(context, { name: Routes.bottomBar, params: { transition } });
 }

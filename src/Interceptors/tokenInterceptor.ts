@@ -6,7 +6,7 @@ import { hideLoader } from '../util/loaderState';
 import { maskedJson } from '../util/mask';
 import { KEY_NOT_FOUND, SharedPref } from '../util/sharedPref';
 import { showLongToast } from '../util/toastUtil';
-import { openLoginAlone, replaceWithShell } from './sessionNavigation';
+import { openLoginAlone, openShellAlone } from './sessionNavigation';
 import { isSessionError } from './sessionError';
 
 export const NO_TOKEN_TEXT = 'Failed to get token locally.';
@@ -91,12 +91,12 @@ export class TokenInterceptor {
     return refusal;
   }
 
-  /** The backend no longer knows the session: clear it, then show the shell signed out. */
+  /** The backend no longer knows the session: clear it, then show the one shell, signed out. */
   private async dropSession(): Promise<void> {
     const cleared = await SharedPref.cleanSharedPrefs();
     hideLoader();
     try {
-      if (cleared) replaceWithShell(this.context);
+      if (cleared) openShellAlone(this.context);
       else openLoginAlone(this.context);
     } catch (error) {
       console.log('ERROR WHILE LEAVING SIGNED-IN SCREENS ' + String(error));

@@ -2,6 +2,7 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { installPageStyle } from '../platform/pageStyle';
+import { holdScreenForBack } from './backPress';
 import { navigationRef, navigatorDidBecomeReady } from './navigationRef';
 import { routeFallbackRouter } from './routeFallback';
 import { allRoutes, INITIAL_ROUTE, type RouteEntry } from './routeTable';
@@ -40,6 +41,8 @@ export function AppNavigator() {
         // past the window and push the tab bar out of sight.
         screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
         UNSTABLE_router={routeFallbackRouter}
+        // Back (the browser's included) closes the loader's wait, a dialog, a drawer or a sheet first.
+        screenListeners={{ beforeRemove: holdScreenForBack }}
       >
         {allRoutes.map((entry) => (
           <Stack.Screen

@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { APP_FONT_FAMILY } from '../constant/theme';
+
 const GOLD = '#E4B328';
 
 interface CountdownView {
@@ -53,6 +55,12 @@ export class CountdownTimerNew {
     this.stopTimer();
     this.remaining = this.duration;
     this.redisplay();
+  }
+
+  /** Offers the resend at once (the code request failed: there is nothing to wait for). */
+  offerResendNow(): void {
+    this.stopTimer();
+    if (!this.resend) this.changeResendState();
   }
 
   stopTimer(): void {
@@ -110,7 +118,13 @@ export function CountDownTimer({ duration, onResend, ref }: CountDownTimerProps)
 }
 
 const styles = StyleSheet.create({
-  seconds: { fontSize: 16, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  seconds: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#000000',
+    textAlign: 'center',
+    fontFamily: APP_FONT_FAMILY,
+  },
   button: {
     backgroundColor: GOLD,
     borderRadius: 8,
@@ -118,5 +132,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignSelf: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
+  buttonText: { color: '#FFFFFF', fontWeight: '600', fontFamily: APP_FONT_FAMILY },
 });

@@ -60,6 +60,16 @@ export abstract class ScreenState {
     });
   }
 
+  /**
+   * Makes an open dialog this screen's: the dialog closes when the screen goes, whatever takes it away
+   * (Back, a session error, a sign-out, another tab). Pass the close function the kit's dialog calls
+   * return; closing a dialog that has already gone does nothing. Returns the same function.
+   */
+  protected holdDialog(close: () => void): () => void {
+    this.onRelease(close);
+    return close;
+  }
+
   /** Runs a release step (a controller's dispose, a socket's close) when the screen closes. */
   protected onRelease(release: Release): void {
     this.releases.push(release);
@@ -121,4 +131,25 @@ export function useScreenState<S extends ScreenState>(create: () => S): S {
   }, [state]);
   useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
   return state;
+}
+
+/**
+ * For a screen without a state object: `hold(close)` makes an open dialog the screen's, as
+ * `ScreenState.holdDialog` does, so it closes when the screen's view goes.
+ */
+export function useHeldDialogs(): (close: () => void) => () => void {
+  const [held] = useState(() => new Set<() => void>());
+  useEffect(
+    () => () => {
+      const open = [...held];
+      held.clear();
+      for (const close of open) close();
+    },
+    [held],
+  );
+  const [hold] = useState(() => (close: () => void) => {
+    held.add(close);
+    return close;
+  });
+  return hold;
 }

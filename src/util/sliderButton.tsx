@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { claimsEveryDrag } from '../platform/touchClaim';
+
 const HEIGHT = 60;
 const RADIUS = 20;
 /** Fraction of the track the knob must pass before a release confirms. */
@@ -59,7 +61,7 @@ function SliderKnob({ trackWidth, knobColor, icon, onDismissed }: KnobProps) {
   );
 
   return (
-    <View testID="slider-drag-area" style={StyleSheet.absoluteFill} {...responder.panHandlers}>
+    <View testID="slider-drag-area" style={styles.dragArea} {...responder.panHandlers}>
       <Animated.View
         style={[styles.knob, { backgroundColor: knobColor, transform: [{ translateX: offset }] }]}
       >
@@ -111,6 +113,8 @@ export function SliderButton({ action, trackColor, knobColor, icon, label }: Sli
 const styles = StyleSheet.create({
   track: { height: HEIGHT, borderRadius: RADIUS, alignSelf: 'stretch', justifyContent: 'center' },
   label: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The knob's drag is the control's own: the browser must not scroll or go Back with it.
+  dragArea: { ...StyleSheet.absoluteFill, ...claimsEveryDrag },
   knob: {
     width: HEIGHT,
     height: HEIGHT,

@@ -34,17 +34,30 @@ export function showLongToast(message: string): void {
 
 /** The platform's plain toast: white text on a black pill. */
 function PlainToast({ text1 }: ToastConfigParams<unknown>) {
-  return createElement(View, { style: styles.toast }, createElement(Text, { style: styles.text }, text1));
+  return createElement(
+    View,
+    { style: styles.toast, testID: 'toast' },
+    createElement(Text, { style: styles.text }, text1),
+  );
 }
 
 export const toastConfig: ToastConfig = { plain: PlainToast };
 
-/** Mounted once by the root view, after everything else so toasts draw on top. */
+/**
+ * Mounted once by the root view, after everything else, in a layer above the dialogs, the sheets and
+ * the loader (which lift themselves with z-index and elevation), so a toast is always seen. The
+ * layer itself takes no touch.
+ */
 export function ToastHost() {
-  return createElement(Toast, { config: toastConfig, bottomOffset: 60 });
+  return createElement(
+    View,
+    { style: styles.layer },
+    createElement(Toast, { config: toastConfig, bottomOffset: 60 }),
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 2000, elevation: 2000, pointerEvents: 'box-none' },
   toast: {
     maxWidth: '85%',
     backgroundColor: '#000000',

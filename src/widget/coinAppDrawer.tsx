@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { claimsSidewaysDrag } from '../platform/touchClaim';
 import { DrawerSwipeContext, SwipeGuard } from './drawerSwipe';
 import { FiatType } from '../util/enumerations';
 import { KitColors, kitFont } from './kitStyle';
@@ -129,7 +130,7 @@ const DrawerPages = memo(function DrawerPages({
   return (
     <DrawerSwipeContext.Provider value={swipes}>
       <TabView
-        style={styles.body}
+        style={styles.pages}
         navigationState={navigationState}
         onIndexChange={onIndexChange}
         onSwipeStart={() => swipes.started()}
@@ -149,4 +150,6 @@ const styles = StyleSheet.create({
   tabLabel: { fontWeight: 'bold', color: KitColors.black, ...kitFont },
   tabLabelSelected: { color: KitColors.gold },
   body: { flex: 1 },
+  // A swipe across the lists is the tab view's: the browser keeps only vertical scrolling.
+  pages: { flex: 1, ...claimsSidewaysDrag },
 });

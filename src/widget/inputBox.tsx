@@ -13,6 +13,7 @@ import type { TextInputFormatter } from '../util/textInputFormatter';
 import { fieldMessage, type FieldValidator } from './fieldMessage';
 import { FormattedTextInput } from './formattedTextInput';
 import { useFormField } from './formKey';
+import { numberEntryTraits } from './numberEntry';
 import { fieldBoxStyles, goldCursor, KitColors } from './kitStyle';
 import type { TextController } from './textController';
 
@@ -21,7 +22,13 @@ export type KitKeyboardType = KeyboardTypeOptions | 'name';
 
 type EntryTraits = Pick<
   TextInputProps,
-  'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCapitalize' | 'autoCorrect'
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'inputMode'
+  | 'spellCheck'
 >;
 
 /** How the platform keyboard and autofill treat the field's text. */
@@ -35,6 +42,8 @@ function entryTraits(keyboardType: KitKeyboardType | undefined, secret: boolean)
       autoCorrect: false,
     };
   }
+  const number = numberEntryTraits(keyboardType);
+  if (number !== undefined) return number;
   // Addresses and passwords are typed as they are; phones must not capitalise them.
   const verbatim = keyboardType === 'email-address' || secret;
   return { keyboardType, autoCapitalize: verbatim ? 'none' : 'sentences', autoCorrect: !verbatim };

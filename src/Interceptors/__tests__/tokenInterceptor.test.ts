@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import axios, { AxiosError } from 'axios';
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { createRestClient } from '../../api/base/restClient';
 import { CoinListings } from '../../api/records';
@@ -145,7 +145,11 @@ describe('session errors', () => {
     const failure = await walletRequest(navigation).catch((error: unknown) => error);
 
     expect((failure as AxiosError).message).toBe('jwt expired');
-    await until(() => expect(dispatch).toHaveBeenCalledWith(StackActions.replace('BottomBar')));
+    await until(() =>
+      expect(dispatch).toHaveBeenCalledWith(
+        CommonActions.reset({ index: 0, routes: [{ name: 'BottomBar', params: { transition: 'fade' } }] }),
+      ),
+    );
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(isLoaderVisible()).toBe(false);
     expect(await SharedPref.checkLoggedIn()).toBe(false);

@@ -3,7 +3,7 @@ import { mkdtemp, rm, writeFile } from 'fs/promises';
 import { createServer } from 'net';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { Observable } from 'rxjs';
 
 import { FundsStruct, HelpDeskTicketStruct, IUserStruct, OrderResponse } from '../../api/records';
@@ -143,7 +143,11 @@ describe('signed in', () => {
     const users = listen(api.iUserSubject);
     await expect(api.getIUserDetails(navigation)).resolves.toBe(false);
     expect(kit.toast.mock.calls).toEqual([['jwt expired', LONG]]);
-    await until(() => expect(dispatch).toHaveBeenCalledWith(StackActions.replace('BottomBar')));
+    await until(() =>
+      expect(dispatch).toHaveBeenCalledWith(
+        CommonActions.reset({ index: 0, routes: [{ name: 'BottomBar', params: { transition: 'fade' } }] }),
+      ),
+    );
     expect(await SharedPref.getUserToken()).toBe(KEY_NOT_FOUND);
     expect(await SharedPref.checkLoggedIn()).toBe(false);
     expect(users).toEqual(['']);

@@ -1,12 +1,15 @@
 import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { useBackStep } from '../../navigation/backPress';
 
 /** How far the sheet must be dragged down before it closes. */
 const CLOSE_DRAG = 80;
 
 /**
- * A modal sheet along the bottom edge. It closes by the usual gestures: a drag down, a tap outside
- * it, or Back; each asks `onClose` to hide it.
+ * A modal sheet along the bottom edge of its screen. It closes by the usual gestures: a drag down, a
+ * tap outside it, or Back; each asks `onClose` to hide it. It draws inside the screen rather than in
+ * a native modal window, so the app-wide loader and toasts stay above it and it goes with its screen.
  */
 export function BottomSheet({
   visible,
@@ -29,21 +32,31 @@ export function BottomSheet({
       }),
     [onClose],
   );
+  useBackStep(() => {
+    if (!visible) return false;
+    onClose();
+    return true;
+  });
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.outside} onPress={onClose} accessibilityLabel="Close sheet" />
-        <View style={styles.sheet} testID={testID} {...drag.panHandlers}>
-          <View style={styles.handle} />
-          {children}
-        </View>
+    <View style={styles.backdrop}>
+      <Pressable style={styles.outside} onPress={onClose} accessibilityLabel="Close sheet" />
+      <View style={styles.sheet} testID={testID} {...drag.panHandlers}>
+        <View style={styles.handle} />
+        {children}
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'flex-end',
+    zIndex: 500,
+    elevation: 500,
+  },
   outside: { flex: 1 },
   sheet: {
     backgroundColor: '#FFFFFF',

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { ScreenNames } from '../../constant/screenContext';
 import type { ScreenContext } from '../../constant/screenContext';
 import type { Transition } from '../../navigation/transitions';
+import { openShellAlone } from '../../Interceptors/sessionNavigation';
 
 type AuthScreenName = (typeof ScreenNames)['login' | 'register' | 'resetPass' | 'bottomBar'];
 
@@ -11,9 +12,9 @@ export function replaceWith(navigation: ScreenContext, name: AuthScreenName, tra
   navigation.dispatch(StackActions.replace(name, transition ? { transition } : undefined));
 }
 
-/** After sign-in: a new shell on its default tab, sliding in from the right. */
+/** After sign-in: a new shell on its default tab, sliding in from the right, the only screen left. */
 export function openShell(navigation: ScreenContext): void {
-  replaceWith(navigation, ScreenNames.bottomBar, 'slideFromRight');
+  openShellAlone(navigation, 'slideFromRight');
 }
 
 /** After registration: a new sign-in screen over the registration screen. */

@@ -1,7 +1,7 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OrderTypes } from '../../util/enumerations';
@@ -17,6 +17,7 @@ import type { CoinViewParams } from '../../widget/openCoinView';
 import { DrawerEdgeSwipe, SideDrawer } from './sideDrawer';
 import { TradeHistory } from './tradeHistory/tradeHistory';
 import { useScreenState } from '../../util/screenState';
+import { useBackStep } from '../../navigation/backPress';
 import { drawerList } from './drawer/coinAppDrawer';
 
 const kit = new Com();
@@ -49,16 +50,11 @@ export function CoinView({ navigation, route }: CoinViewProps) {
   useEffect(() => state.setOrderAnswerHandler(answerOrder), [state, answerOrder]);
 
   // Back closes an open drawer first, then the screen.
-  useFocusEffect(
-    useCallback(() => {
-      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!state.isDrawerOpen) return false;
-        state.closeDrawer();
-        return true;
-      });
-      return () => listener.remove();
-    }, [state]),
-  );
+  useBackStep(() => {
+    if (!state.isDrawerOpen) return false;
+    state.closeDrawer();
+    return true;
+  });
 
   const openTicket = (side: OrderTypes) => {
     buySellBottomSheet(side);

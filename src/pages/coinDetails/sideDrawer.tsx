@@ -2,6 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { claimsSidewaysDrag } from '../../platform/touchClaim';
+
 /** How far a swipe from the left edge must travel to open the drawer. */
 export const OPEN_SWIPE = 40;
 /** The strip along the left edge where an opening swipe may start. */
@@ -58,7 +60,8 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The edge pan is sideways: the browser keeps vertical scrolling and never turns it into Back.
+  page: { flex: 1, ...claimsSidewaysDrag },
   overlay: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   panel: { width: '80%', backgroundColor: '#FFFFFF', elevation: 16 },
   shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },

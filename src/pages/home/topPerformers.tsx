@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { claimsSidewaysDrag } from '../../platform/touchClaim';
+
 import type { CoinListings } from '../../api/records';
 import type { GainerLoserPopular } from '../../util/enumerations';
 import { Com } from '../../widget/common';
@@ -55,7 +57,7 @@ export function TopPerformers({ loading, coins, selected, onChip, onSwipeEnd, on
         ))}
       </View>
       <GestureDetector gesture={swipe}>
-        <View testID="top-performers-rows" collapsable={false}>
+        <View testID="top-performers-rows" collapsable={false} style={claimsSidewaysDrag}>
           {coins.slice(0, TOP_ROWS).map((coin, index) => (
             <PerformerRow key={`${coin.symbol ?? ''}-${index}`} coin={coin} tab={selected} onPress={onRow} />
           ))}

@@ -1,5 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useBackStep } from '../../navigation/backPress';
 
 export interface ModalSheetProps {
   height: number;
@@ -15,14 +17,12 @@ export interface ModalSheetProps {
  * from inside it (the QR scanner) covers it and uncovers it again unchanged.
  */
 export function ModalSheet({ height, onClose, ownsBack, children }: ModalSheetProps) {
-  useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!ownsBack()) return false;
-      onClose();
-      return true;
-    });
-    return () => listener.remove();
-  }, [onClose, ownsBack]);
+  // Back closes the sheet before its screen.
+  useBackStep(() => {
+    if (!ownsBack()) return false;
+    onClose();
+    return true;
+  });
 
   return (
     <View style={styles.layer} testID="modal-sheet">

@@ -1,5 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useBackStep } from '../../navigation/backPress';
 
 /**
  * A modal sheet along the bottom of its screen; a tap outside it or Back closes it. It draws inside
@@ -16,14 +18,11 @@ export function BottomSheet({
   children: ReactNode;
   testID?: string;
 }) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
+  useBackStep(() => {
+    if (!visible) return false;
+    onClose();
+    return true;
+  });
 
   if (!visible) return null;
   return (

@@ -6,7 +6,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ScreenContext } from '../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
 import { useScreenState } from '../../util/screenState';
-import { showDialog } from '../../widget/dialogHost';
 import { DeletePendingDialog, LogDelDialog } from './profileDialogs';
 import { DELETE, deleteTapDialog, LOGOUT, PROFILE_TILES, type ProfileTile } from './profileRules';
 import { ProfileState } from './profileState';
@@ -67,9 +66,9 @@ export function Profile({ navigation }: { navigation: ScreenContext }) {
   const onTile = (tile: ProfileTile) => {
     const { action } = tile;
     if (action.kind === 'logout') {
-      showDialog(<LogDelDialog filter={LOGOUT} onConfirm={() => void state.confirm(LOGOUT)} />);
+      state.openDialog(<LogDelDialog filter={LOGOUT} onConfirm={() => void state.confirm(LOGOUT)} />);
     } else if (action.kind === 'deleteAccount') {
-      showDialog(
+      state.openDialog(
         deleteTapDialog(state.view.deletionPending) === 'pending' ? (
           <DeletePendingDialog />
         ) : (

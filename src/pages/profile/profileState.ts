@@ -1,14 +1,16 @@
+import type { ReactElement } from 'react';
+
 import { apiCalls } from '../../common/apiCalls';
 import { webUrl } from '../../constant/config';
-import { openLoginAlone } from '../../Interceptors/sessionNavigation';
+import { openLoginAlone, openShellAlone } from '../../Interceptors/sessionNavigation';
 import type { ScreenContext } from '../../constant/screenContext';
 import { openLink } from '../../platform/openLink';
 import { isStoreReviewAvailable, openStoreListing } from '../../platform/storeReview';
 import type { LogDelFilter } from '../../util/models';
 import { SnapshotState } from '../../util/screenState';
 import { SharedPref } from '../../util/sharedPref';
-import { closeDialog } from '../../widget/dialogHost';
-import { pushScreen, pushShell } from './profileNavigation';
+import { closeDialog, showDialog } from '../../widget/dialogHost';
+import { pushScreen } from './profileNavigation';
 import { deletionConfirmed, headerLine, type TileAction } from './profileRules';
 
 const ignore = () => undefined;
@@ -55,6 +57,11 @@ export class ProfileState extends SnapshotState<ProfileView> {
       .catch(ignore);
   }
 
+  /** Opens one of the tab's confirmations: a sign-out, a session error or another tab closes it. */
+  readonly openDialog = (dialog: ReactElement): void => {
+    this.holdDialog(showDialog(dialog));
+  };
+
   /** The confirmed choice of the confirmation dialog. */
   readonly confirm = async (filter: LogDelFilter): Promise<void> => {
     const { navigation } = this;
@@ -66,7 +73,7 @@ export class ProfileState extends SnapshotState<ProfileView> {
     // No backend call: the session is only forgotten on this phone.
     const cleared = await SharedPref.cleanSharedPrefs().catch(() => false);
     closeDialog();
-    if (cleared) pushShell(navigation, 'fade');
+    if (cleared) openShellAlone(navigation, 'fade');
     else openLoginAlone(navigation);
   };
 

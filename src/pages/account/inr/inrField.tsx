@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { AppColors, APP_FONT_FAMILY } from '../../../constant/theme';
 import type { TextInputFormatter } from '../../../util/textInputFormatter';
 import { FormattedTextInput } from '../../../widget/formattedTextInput';
+import { numberEntryTraits } from '../../../widget/numberEntry';
 import { useFormField } from '../../../widget/formKey';
 import { fieldBoxStyles } from '../../../widget/kitStyle';
 import type { TextController } from '../../../widget/textController';
@@ -59,6 +60,7 @@ export function InrField({
           accessibilityLabel={label ?? hint}
           placeholderTextColor="#9E9E9E"
           keyboardType={keyboardType}
+          {...numberEntryTraits(keyboardType)}
           cursorColor={AppColors.gold}
           onChangeText={() => {
             if (checkWhileTyping) setChecking(true);

@@ -9,6 +9,7 @@ import { Com } from '../../../widget/common';
 import { closeDialog } from '../../../widget/dialogHost';
 import { FormKey } from '../../../widget/formKey';
 import { TextController } from '../../../widget/textController';
+import { followAnswer } from '../../../util/lateAnswer';
 import { closeInrScreen } from './closeInrScreen';
 import { requestInrEstimate } from './inrEstimate';
 import { rupeeWalletOf } from './rupeeWallet';
@@ -22,6 +23,8 @@ import {
   withdrawalBody,
   withdrawalOutcome,
 } from './withdrawRules';
+
+const WITHDRAWAL_DONE = 'Successfully Withdrawal Inr.';
 
 export interface WithdrawView {
   banks: UserBankStruct[];
@@ -86,10 +89,11 @@ export class WithdrawState extends SnapshotState<WithdrawView> {
   }
 
   private onWithdrawal(event: WithdrawalInrResp | ''): void {
+    if (this.isReleased) return;
     console.log('INR WITHDRAWAL ' + maskedJson(event));
     const outcome = withdrawalOutcome(event);
     if (outcome.kind === 'done') {
-      showLongToast('Successfully Withdrawal Inr.');
+      showLongToast(WITHDRAWAL_DONE);
       hideLoader();
       closeInrScreen(this.context);
       return;
@@ -137,7 +141,9 @@ export class WithdrawState extends SnapshotState<WithdrawView> {
       showLongToast(outcome.message);
       return;
     }
-    this.com.withdrawalDialog(this.withdrawalCoin, this.context, this.amount.text, outcome.estimate);
+    this.holdDialog(
+      this.com.withdrawalDialog(this.withdrawalCoin, this.context, this.amount.text, outcome.estimate),
+    );
   }
 
   /** The dialog's "Withdrawal" (or the code step's button): sends the request to the chosen account. */
@@ -154,6 +160,18 @@ export class WithdrawState extends SnapshotState<WithdrawView> {
     if (rupeeWallet === undefined) return;
     const body = withdrawalBody({ wallet: rupeeWallet, amount: this.amount.text, bank, otp: this.code.text });
     LoadingOverlay.showLoader(this.context);
+    followAnswer(this.api.withdrawalSubject, () => this.isReleased, answerWithdrawalAfterScreen);
     void this.api.withdrawalInrRequest(body, this.context);
   };
+}
+
+/**
+ * The answer to a withdrawal whose screen closed before it came: the loader goes, and a withdrawal
+ * carried out is still reported (a refusal has had the data service's toast; a code step has no
+ * screen left to ask in).
+ */
+function answerWithdrawalAfterScreen(event: WithdrawalInrResp | ''): void {
+  console.log('INR WITHDRAWAL ' + maskedJson(event));
+  hideLoader();
+  if (withdrawalOutcome(event).kind === 'done') showLongToast(WITHDRAWAL_DONE);
 }

@@ -66,7 +66,7 @@ export class PlacedOrdersState extends ScreenState {
   /** The delete icon: asks first; the row stays either way. */
   askCancel(order: OrderSchedulerStruct): void {
     this.selectedOrder = order;
-    this.closeCancelDialog = this.com.commonDialog(this.context, () => this.cancel());
+    this.closeCancelDialog = this.holdDialog(this.com.commonDialog(this.context, () => this.cancel()));
   }
 
   /** The dialog's Confirm. */

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 
+import { claimsSidewaysDrag } from '../../../platform/touchClaim';
+
 import { claimsSwipe, swipeOutcome } from './swipeDecision';
 
 const SWIPE_RED = '#D32F2F';
@@ -65,7 +67,7 @@ export function SwipeToDismiss({
       <Animated.View pointerEvents="none" style={[styles.red, { opacity: redOpacity }]} />
       <Animated.View
         testID={testID ? `${testID}-row` : undefined}
-        style={{ transform: [{ translateX: tracker.x }] }}
+        style={[claimsSidewaysDrag, { transform: [{ translateX: tracker.x }] }]}
         {...tracker.responder.panHandlers}
       >
         {children}

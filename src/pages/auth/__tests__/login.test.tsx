@@ -4,7 +4,7 @@
  * The node environment lets axios use its Node adapter, so the screen's requests reach the simulator
  * on loopback (jest-expo's own environment stubs the network); React Native still renders under it.
  */
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_USER, FIXED_OTP, OTP_USER, UNVERIFIED_USER } from '../../../../sim/seed';
@@ -54,7 +54,10 @@ describe('Login', () => {
     await signInWith(DEMO_USER.email, DEMO_USER.password);
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      StackActions.replace('BottomBar', { transition: 'slideFromRight' }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'BottomBar', params: { transition: 'slideFromRight' } }],
+      }),
     );
     expect(toasts()).toEqual(['Successfully logged In.']);
     expect(isLoaderVisible()).toBe(false);
@@ -85,7 +88,10 @@ describe('Login', () => {
     await press('LOGIN');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      StackActions.replace('BottomBar', { transition: 'slideFromRight' }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'BottomBar', params: { transition: 'slideFromRight' } }],
+      }),
     );
     const second = loginRequests()[1].json as Record<string, string>;
     expect(second.otp).toBe(FIXED_OTP);

@@ -11,7 +11,8 @@ import { FiatType } from '../../../util/enumerations';
 import { isLoaderVisible, setLoaderVisible, subscribeLoader } from '../../../util/loaderState';
 import * as split from '../orderTicket/orderSplit';
 import { requestsTo, seededCoin, signIn, startCoinSim } from './coinFixtures';
-import { press, renderCoinView, stack } from './coinScreenKit';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { press, renderCoinView, stack, testNavigation } from './coinScreenKit';
 
 // The slide gesture is the control's own test; here a completed slide is one press.
 jest.mock('../../../util/sliderButton', () => jest.requireActual('./slideStandIn'));
@@ -106,5 +107,48 @@ describe('an order from the coin screen that goes wrong', () => {
     expect(screen.getByTestId('order-ticket')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requestsTo(kit.sim, 'order/create_order')).toEqual([]);
+  });
+});
+
+describe('an order whose coin screen closes before its answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Slides the order and leaves the coin screen at once, as the user may once the book has hidden the loader. */
+  async function slideAndLeave() {
+    await signIn(kit.sim);
+    await renderCoinView(seededCoin('BTCUSDT'), FiatType.USDT);
+    await waitFor(() => expect(screen.getByText('BUY')).toBeTruthy());
+    await press(screen.getByText('BUY'));
+    await waitFor(() => expect(screen.getByText(/Available USDT: \$ [1-9]/)).toBeTruthy());
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Price'), '60000');
+      fireEvent.changeText(screen.getByLabelText('Amount'), '0.001');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('slide-complete'));
+      testNavigation.goBack();
+    });
+    expect(stack()).toEqual(['Opener']);
+  }
+
+  it('still hides the loader and shows the success screen of an accepted order', async () => {
+    const pushed: unknown[] = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void pushed.push(action));
+    await slideAndLeave();
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect(isLoaderVisible()).toBe(false);
+    expect(pushed[0]).toMatchObject({ type: 'PUSH', payload: { name: 'BuySuccessScreen' } });
+    expect(requestsTo(kit.sim, 'order/create_order')).toHaveLength(1);
+  });
+
+  it('still hides the loader of a refused order, whose toast says why', async () => {
+    kit.sim.fixAnswer('POST', 'order/create_order', {
+      status: 200,
+      body: { success: false, result: { error: 'Market is closed.' } },
+    });
+    await slideAndLeave();
+    await waitFor(() => expect(kit.toasts()).toEqual(['Market is closed.']));
+    await waitFor(() => expect(isLoaderVisible()).toBe(false));
   });
 });

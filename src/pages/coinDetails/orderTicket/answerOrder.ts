@@ -5,6 +5,7 @@ import { PlaceOrderStruct } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
 import { textForm } from '../../../common/decimalText';
 import { ScreenNames, type ScreenContext } from '../../../constant/screenContext';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { LoadingOverlay } from '../../../util/loadingOverlay';
 import { successParams } from '../../buySccessFailScreen/successParams';
 
@@ -21,4 +22,18 @@ export function answerOrder(value: unknown, context: ScreenContext, closeTicket:
   if (value instanceof PlaceOrderStruct) {
     context.dispatch(StackActions.push(ScreenNames.buySuccessScreen, successParams(value)));
   }
+}
+
+/**
+ * The answer to an order whose coin screen closed before it came (the book tab hides the loader on
+ * each book, so the user can leave while the order is under way): the loader goes, and an accepted
+ * order shows its success screen over wherever the user is now; a refused one has had its toast.
+ */
+export function answerOrderAfterScreen(value: unknown, context: ScreenContext): void {
+  console.log('MAIN VIEW PLACE ORDER ' + textForm(value));
+  LoadingOverlay.hideLoader();
+  if (!(value instanceof PlaceOrderStruct)) return;
+  const push = StackActions.push(ScreenNames.buySuccessScreen, successParams(value));
+  if (navigationRef.isReady()) navigationRef.dispatch(push);
+  else context.dispatch(push);
 }

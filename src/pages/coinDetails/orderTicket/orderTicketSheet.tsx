@@ -1,16 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackStep } from '../../../navigation/backPress';
 import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY, AppColors } from '../../../constant/theme';
 import { OrderTypes } from '../../../util/enumerations';
 import { coinLabel } from '../../../util/pairLabel';
@@ -39,13 +31,11 @@ export function OrderTicketSheet({ host, side, ticket }: OrderTicketSheetProps) 
   const coinName = coinLabel(coin.symbol ?? '', quote);
   const { closeTicket } = ticket;
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeTicket();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [closeTicket]);
+  // Back closes the sheet before the coin screen.
+  useBackStep(() => {
+    closeTicket();
+    return true;
+  });
 
   const recompute = () => ticket.qtyPriceChange(priceController, amountController);
 

@@ -3,6 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { APP_FONT_FAMILY } from '../../../constant/theme';
 import type { TextInputFormatter } from '../../../util/textInputFormatter';
 import { FormattedTextInput } from '../../../widget/formattedTextInput';
+import { numberEntryTraits } from '../../../widget/numberEntry';
+
+// Price and amount are decimals: a keyboard with the point, on phones and in the browser alike.
+const DECIMAL_ENTRY = numberEntryTraits('decimal-pad');
 import type { TextController } from '../../../widget/textController';
 
 export interface TicketFieldProps {
@@ -36,6 +40,7 @@ export function TicketField({
           formatters={formatters}
           onChangeText={onChangeText}
           editable={editable}
+          {...DECIMAL_ENTRY}
         />
         <Text style={styles.suffix}>{suffix}</Text>
       </View>

@@ -1,8 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { OrderTypes } from '../../../util/enumerations';
 import type { TextController } from '../../../widget/textController';
-import { answerOrder } from './answerOrder';
+import { apiCalls } from '../../../common/apiCalls';
+import { followAnswer } from '../../../util/lateAnswer';
+import { answerOrder, answerOrderAfterScreen } from './answerOrder';
 import type { OrderTicketHost } from './orderTicketHost';
 import { OrderTicketSheet } from './orderTicketSheet';
 import { placeOrder } from './placeOrder';
@@ -42,6 +44,14 @@ export function useOrderTicket(host: OrderTicketHost): OrderTicket {
   useLayoutEffect(() => {
     latest.current = host;
   });
+  // The coin screen's own order listener goes with it; an answer after that is followed here.
+  const screenGone = useRef(false);
+  useEffect(() => {
+    screenGone.current = false;
+    return () => {
+      screenGone.current = true;
+    };
+  }, []);
 
   // The Total walks the side of the book the open ticket's order is cut from.
   const openSide = useRef<OrderTypes | undefined>(undefined);
@@ -77,6 +87,13 @@ export function useOrderTicket(host: OrderTicketHost): OrderTicket {
   const place = useCallback((forSide: OrderTypes) => {
     if (orderInFlight.current) return;
     orderInFlight.current = placeOrder(latest.current, forSide);
+    if (!orderInFlight.current) return;
+    const { context } = latest.current;
+    followAnswer(
+      apiCalls.userOrderSubject,
+      () => screenGone.current,
+      (value) => answerOrderAfterScreen(value, context),
+    );
   }, []);
   const answer = useCallback(
     (value: unknown) => {

@@ -1,16 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { takeBackPress } from '../../../navigation/backPress';
 import { ModalSheet } from '../modalSheet';
-
-function captureBack() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: jest.fn() };
-  });
-  return () => handlers[handlers.length - 1]();
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,14 +25,14 @@ describe('ModalSheet', () => {
     [true, true, 1],
     [false, false, 0],
   ])('Back while it owns Back (%s) is taken: %s', async (owns, taken, closes) => {
-    const pressBack = captureBack();
     const onClose = jest.fn();
     await render(
       <ModalSheet height={600} onClose={onClose} ownsBack={() => owns}>
         <Text>content</Text>
       </ModalSheet>,
     );
-    expect(pressBack()).toBe(taken);
+    // The press that Back (the phone's key or the browser's) hands to the screen's steps.
+    expect(takeBackPress()).toBe(taken);
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
 });

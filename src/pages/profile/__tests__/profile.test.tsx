@@ -99,7 +99,7 @@ describe('Profile', () => {
     expect(deleteRequests()).toHaveLength(0);
   });
 
-  it('logs out on this phone only, keeps the watchlist and opens a signed-out shell over the old one', async () => {
+  it('logs out on this phone only, keeps the watchlist and opens a signed-out shell as the only screen', async () => {
     await signIn(env.sim);
     await SharedPref.alterUserCoinList(new CoinListings({ symbol: 'BTCUSDT' }));
     const navigation = await renderProfile();
@@ -108,7 +108,9 @@ describe('Profile', () => {
       fireEvent.press(screen.getAllByText('Logout')[1]);
     });
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('BottomBar', { transition: 'fade' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({ index: 0, routes: [{ name: 'BottomBar', params: { transition: 'fade' } }] }),
+    );
     expect(openDialogCount()).toBe(0);
     expect(env.sim.requests).toHaveLength(0);
     expect(await SharedPref.checkLoggedIn()).toBe(false);
@@ -187,4 +189,25 @@ describe('Profile', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(await SharedPref.checkLoggedIn()).toBe(true);
   });
+});
+
+describe("the profile's dialogs belong to the tab", () => {
+  it.each(['Logout', 'Delete Account'])(
+    'a "%s" question open when the tab goes (another tab, a sign-out, a lost session) closes with it',
+    async (tile) => {
+      const navigation = fakeNavigation();
+      const { rerender } = await render(
+        <>
+          <Profile navigation={navigation} />
+          <DialogHost />
+        </>,
+      );
+      await press(tile);
+      expect(openDialogCount()).toBe(1);
+      await act(async () => {
+        await rerender(<DialogHost />);
+      });
+      expect(openDialogCount()).toBe(0);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IUserStruct } from '../../../api/records';
 import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
+import { useHeldDialogs } from '../../../util/screenState';
 import { showDialog } from '../../../widget/dialogHost';
 import { ScreenBar } from '../../../widget/screenBar';
 import type { ChosenFactor, FactorCard } from './twoFactorRules';
@@ -12,7 +13,12 @@ import { useTwoFactorState } from './twoFactorState';
 import { VerifyEmailSms } from './verifyEmailSms';
 
 /** Opens the verification panel for a kind; a tap outside the dialog does not close it. */
-function otpDialogs(navigation: ScreenContext, kind: ChosenFactor, masked: string, user: IUserStruct): void {
+function otpDialogs(
+  navigation: ScreenContext,
+  kind: ChosenFactor,
+  masked: string,
+  user: IUserStruct,
+): () => void {
   let close = () => undefined as void;
   close = showDialog(
     <VerifyEmailSms
@@ -23,14 +29,17 @@ function otpDialogs(navigation: ScreenContext, kind: ChosenFactor, masked: strin
       onClose={() => close()}
     />,
   );
+  return close;
 }
 
 /** Lists the second factors the backend offers and ticks the account's current one. */
 export function TwoFactorAuth({ navigation }: { navigation: ScreenContext }) {
   const { cards, masked, userDetails } = useTwoFactorState(navigation);
+  // The panel is this screen's: when the screen goes (a session error, say), the panel goes with it.
+  const hold = useHeldDialogs();
   // The panel needs the user record: a tap before it has arrived does nothing.
   const choose = (kind: ChosenFactor) => {
-    if (userDetails) otpDialogs(navigation, kind, masked, userDetails);
+    if (userDetails) hold(otpDialogs(navigation, kind, masked, userDetails));
   };
   return (
     <View style={styles.page}>

@@ -118,3 +118,8 @@ export function parseSetupText(text: string): AuthenticatorSetup {
 export function otpSentTitle(masked: string): string {
   return `OTP send successfully on ${masked}`;
 }
+
+/** The panel's title when the code request failed (the toast has said why). */
+export function otpNotSentTitle(masked: string): string {
+  return `OTP could not be sent on ${masked}`;
+}

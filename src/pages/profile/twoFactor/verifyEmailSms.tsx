@@ -9,7 +9,7 @@ import { CountDownTimer } from '../../../util/countDownTimer';
 import { numberRegExp } from '../../../util/models';
 import { Form } from '../../../widget/formKey';
 import type { TextController } from '../../../widget/textController';
-import { otpSentTitle, type ChosenFactor } from './twoFactorRules';
+import { otpNotSentTitle, otpSentTitle, type ChosenFactor } from './twoFactorRules';
 import { useVerifyEmailSmsState } from './verifyEmailSmsState';
 
 export interface VerifyEmailSmsProps {
@@ -31,6 +31,7 @@ export function VerifyEmailSms({ navigation, maskedEmail, type, userDetails, onC
     timer,
     controllers,
     required,
+    sendFailed,
     authenticatorStep,
     setup,
     cancel,
@@ -96,7 +97,9 @@ export function VerifyEmailSms({ navigation, maskedEmail, type, userDetails, onC
 
   return (
     <View style={styles.column}>
-      <Text style={styles.title}>{otpSentTitle(maskedEmail)}</Text>
+      <Text style={styles.title}>
+        {sendFailed ? otpNotSentTitle(maskedEmail) : otpSentTitle(maskedEmail)}
+      </Text>
       <Form formKey={formKey}>
         <View style={styles.fields}>
           {required.email ? codeField('mail-outline', controllers.email, 'email Otp') : null}

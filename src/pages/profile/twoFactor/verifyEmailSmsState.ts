@@ -45,6 +45,8 @@ export function useVerifyEmailSmsState({
   api = apiCalls,
 }: VerifyPanelInput) {
   const [required, setRequired] = useState(NO_CODES);
+  // The last code request failed: the panel says so and offers the resend at once.
+  const [sendFailed, setSendFailed] = useState(false);
   // Set by the first answer that says which codes were sent; a failed request leaves nothing to check.
   const codesSent = useRef(false);
   const [authenticatorStep, setAuthenticatorStep] = useState(() => startsAtAuthenticator(userDetails));
@@ -63,8 +65,13 @@ export function useVerifyEmailSmsState({
     const enableAuthSubscription = api.enableAuthSubject.subscribe((event) => {
       if (event instanceof MasterAuthStruct) {
         codesSent.current = true;
+        setSendFailed(false);
         setRequired(codesRequired(event));
-      } else hideLoader();
+      } else {
+        hideLoader();
+        setSendFailed(true);
+        timer.current?.offerResendNow();
+      }
     });
     const verifyOtpSubscription = api.verifyOtpSubject.subscribe((event) => {
       // Anything but a set-up text changes nothing, but must not leave the loader up.
@@ -92,6 +99,7 @@ export function useVerifyEmailSmsState({
     timer,
     controllers,
     required,
+    sendFailed,
     authenticatorStep,
     setup,
     cancel: onClose,
@@ -116,6 +124,7 @@ export function useVerifyEmailSmsState({
     },
     /** Asks the backend for new codes, as the panel's opening did, and restarts the countdown. */
     resend(): void {
+      setSendFailed(false);
       void api.enableUserAuth(type, context);
       timer.current?.resetTimer();
       timer.current?.startTimer();

@@ -289,3 +289,27 @@ describe('TwoFactorAuth', () => {
     expect(kit.navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
   });
 });
+
+describe('a code request that fails', () => {
+  it('says so and offers the resend at once; the resend asks again and brings the fields', async () => {
+    kit.sim.fixAnswer('GET', 'users/enable_auth', {
+      status: 200,
+      body: { success: false, result: { error: 'Mail server down.' } },
+    });
+    await renderLoaded();
+    await press('Email');
+    await waitFor(() =>
+      expect(screen.getByText('OTP could not be sent on de********@velqo.test')).toBeTruthy(),
+    );
+    expect(screen.queryByText('OTP send successfully on de********@velqo.test')).toBeNull();
+    expect(screen.queryByPlaceholderText('email Otp')).toBeNull();
+    expect(isLoaderVisible()).toBe(false);
+
+    kit.sim.clearFixedAnswers();
+    await press('Resend Otp');
+    await waitFor(() => expect(screen.getByPlaceholderText('email Otp')).toBeTruthy());
+    expect(requestsTo('users/enable_auth')).toHaveLength(2);
+    expect(screen.getByText('OTP send successfully on de********@velqo.test')).toBeTruthy();
+    expect(screen.getByText('60')).toBeTruthy();
+  });
+});
