@@ -10,7 +10,13 @@ import { BottomSheet } from '../../alerts/bottomSheet';
 import { ScreenBar } from '../../alerts/screenBar';
 import { closeInrScreen } from './closeInrScreen';
 import { DepositState } from './depositState';
-import { adminBankLines, fillMe, PAYMENT_MODES, type PaymentMode } from './depositRules';
+import {
+  adminBankLines,
+  depositAmountMessage,
+  PAYMENT_MODES,
+  utrMessage,
+  type PaymentMode,
+} from './depositRules';
 import { DEPOSIT_GUIDE, DEPOSIT_NOTES, DEPOSIT_PROCESSING } from './depositTexts';
 import { DropDown } from './dropDown';
 import { InrField } from './inrField';
@@ -101,11 +107,17 @@ function DepositForm({ state, bank }: { state: DepositState; bank: AdminBanksStr
         />
       </View>
       <Form formKey={state.formKey}>
-        <InrField controller={state.amount} hint="Amount" check={fillMe} keyboardType="numeric" suffix="₹" />
+        <InrField
+          controller={state.amount}
+          hint="Amount"
+          check={depositAmountMessage}
+          keyboardType="numeric"
+          suffix="₹"
+        />
         <InrField
           controller={state.utr}
           hint="Utr"
-          check={fillMe}
+          check={utrMessage}
           keyboardType="numeric"
           trailing={uploadBadge}
         />
