@@ -14,3 +14,8 @@ export function pairLabel(symbol: string, quote: FiatType | string): string {
 export function priceSign(quote: FiatType | string): string {
   return quote === FiatType.INR ? '₹' : '$';
 }
+
+/** A pair quoted in a coin (ETHBTC, ADAETH) rather than in dollars or rupees. */
+export function quotedInCoin(quote: FiatType | string): boolean {
+  return quote !== FiatType.INR && quote !== FiatType.USDT;
+}

@@ -4,6 +4,7 @@ import type { FiatType } from '../../util/enumerations';
 import { roundToDecimals } from '../../util/numberFormat';
 import { fixedText } from '../../util/numberText';
 import { coinLabel, priceSign } from '../../util/pairLabel';
+import { prefilledPrice } from './orderTicket/ticketTexts';
 
 /** The wallet the screen and its ticket work with until the wallets arrive, or when none is in the quote. */
 export function blankWallet(): Wallet {
@@ -44,6 +45,11 @@ export function watchlistOutcome(answer: number): { message: string; isSaved: bo
 /** A price as the fixed text with 3 decimals; "" when the coin has none. */
 export function priceText(closePrice: number | undefined): string {
   return closePrice === undefined ? '' : fixedText(closePrice, 3);
+}
+
+/** The ticket's Price as the BUY | SELL bar sets it: the last price, as an order-book tap would fill it. */
+export function ticketPriceText(closePrice: number | undefined, quote: FiatType): string {
+  return closePrice === undefined ? '' : prefilledPrice(closePrice, quote);
 }
 
 /** "₹1234.500" or "$0.852". */

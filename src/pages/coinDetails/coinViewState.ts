@@ -16,7 +16,7 @@ import {
   isInWatchlist,
   pickCoinBalance,
   pickFiatWallet,
-  priceText,
+  ticketPriceText,
   watchlistOutcome,
 } from './coinViewRules';
 import { ScreenState } from '../../util/screenState';
@@ -87,7 +87,7 @@ export class CoinViewState extends ScreenState {
         this.redraw();
       }
     });
-    this.priceController.setText(priceText(this.coin.closePrice));
+    this.priceController.setText(ticketPriceText(this.coin.closePrice, this.fiat));
     void apiCalls.getOrderBookData(this.symbol, this.fiat).then(() => {
       if (!this.shown) return;
       this.ownBookAnswered = true;
@@ -195,11 +195,12 @@ export class CoinViewState extends ScreenState {
   }
 
   /**
-   * The BUY | SELL bar, after it opened the ticket for its side: the last price with three decimals,
+   * The BUY | SELL bar, after it opened the ticket for its side: the last price with three decimals
+   * (a small coin-quoted price with up to six),
    * empty amounts, the caret after Amount's and Total's text.
    */
   resetTicketFields(): void {
-    this.priceController.setText(priceText(this.coin.closePrice));
+    this.priceController.setText(ticketPriceText(this.coin.closePrice, this.fiat));
     this.amountController.setText('0');
     this.totalController.setText('0');
     this.moveCursorToEnd(this.amountController);

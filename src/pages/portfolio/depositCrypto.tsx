@@ -26,7 +26,7 @@ export function DepositCrypto({ fund, navigation, onClose }: DepositCryptoProps)
   if (state.loading) {
     return (
       <View style={sheetStyles.centred}>
-        <Text style={styles.loading}>Loading...</Text>
+        <Text style={styles.loading}>{state.waitText}</Text>
       </View>
     );
   }

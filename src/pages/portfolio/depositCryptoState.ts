@@ -8,7 +8,13 @@ import { copyToClipboard } from '../../platform/clipboard';
 import { maskedJson } from '../../util/mask';
 import { showLongToast } from '../../util/toastUtil';
 import { TextController } from '../../widget/textController';
-import { COPIED_TOAST, DEPOSIT_POLL_MS, depositTransferBody, isAddressFor } from './depositRules';
+import {
+  COPIED_TOAST,
+  DEPOSIT_POLL_MS,
+  depositTransferBody,
+  isAddressFor,
+  otherNetworkMessage,
+} from './depositRules';
 
 const eventText = (event: unknown) => (typeof event === 'string' ? event : maskedJson(event));
 
@@ -18,6 +24,8 @@ const eventText = (event: unknown) => (typeof event === 'string' ? event : maske
  */
 export function useDepositCryptoState(fund: FundsStruct, context: ScreenContext, closeSheet: () => void) {
   const [loading, setLoading] = useState(true);
+  // Said in place of "Loading..." once an address for another network answered the wait.
+  const [waitMessage, setWaitMessage] = useState<string>();
   const [copied, setCopied] = useState(false);
   const [addressField] = useState(() => new TextController());
   const [depositAddress, setDepositAddress] = useState<UserAddressStruct>();
@@ -39,6 +47,12 @@ export function useDepositCryptoState(fund: FundsStruct, context: ScreenContext,
         addressField.setText(event.address ?? '');
         setDepositAddress(event);
         setLoading(false);
+      } else if (event instanceof UserAddressStruct && known.current === undefined) {
+        // Left over from an earlier sheet, or the backend answered for another network: the wait
+        // ends with a message, and the sheet's own address is still taken should it come.
+        const message = otherNetworkMessage(latest.current.fund);
+        showLongToast(message);
+        setWaitMessage(message);
       }
     });
     const timer = setInterval(() => {
@@ -54,6 +68,8 @@ export function useDepositCryptoState(fund: FundsStruct, context: ScreenContext,
 
   return {
     loading,
+    /** The text shown while loading: "Loading...", or why no address came. */
+    waitText: waitMessage ?? 'Loading...',
     copied,
     addressField,
     /** The text the QR code carries. */

@@ -78,7 +78,7 @@ export function WithdrawalCrypto({ navigation, onClose, ...fund }: WithdrawalCry
           label="Amount"
           controller={fields.amount}
           suffix={fund.symbol}
-          formatters={state.com.validateField()}
+          formatters={state.amountFormatters}
           keyboardType="decimal-pad"
         />
         {state.codeStep ? (

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import type { MasterCoinListingsStruct } from '../../api/coins/masterCoinListingsStruct';
+import { amountFilters } from '../../util/amountInput';
 import { WithdrawalInrResp } from '../../api/funds/withdrawalInrResp';
 import { apiCalls } from '../../common/apiCalls';
 import type { ScreenContext } from '../../constant/screenContext';
@@ -21,8 +22,10 @@ import {
   checkAuthType,
   INVALID_ADDRESS_MESSAGE,
   limitsFor,
-  LIMITS_UNKNOWN_MESSAGE,
+  missingLimitsMessage,
+  takesLimits,
   withdrawalBody,
+  type LimitsMatch,
   withdrawalProblem,
   WITHDRAWAL_SENT_TOAST,
 } from './withdrawalRules';
@@ -55,6 +58,9 @@ export function useWithdrawalCryptoState(
   const [codeStep, setCodeStep] = useState(false);
   const [codeLabel, setCodeLabel] = useState('');
   const [limits, setLimits] = useState<MasterCoinListingsStruct>();
+  const [amountFormatters] = useState(() => amountFilters(6));
+  // The best-fitting limits so far, and whether an answer listed none at all.
+  const limitsHeld = useRef<{ match?: LimitsMatch; emptyAnswer: boolean }>({ emptyAnswer: false });
   // Read by handlers that finish after an await or run from the dialog.
   const live = useRef({
     open: true,
@@ -90,8 +96,12 @@ export function useWithdrawalCryptoState(
       setCodeStep(step.codeStep);
     });
     const masterCoins = apiCalls.masterCoinSubject.subscribe((event) => {
+      const held = limitsHeld.current;
+      if (Array.isArray(event) && event.length === 0) held.emptyAnswer = true;
       const found = limitsFor(event, opened);
-      if (found !== undefined) setLimits(found);
+      if (found === undefined || !takesLimits(held.match, found)) return;
+      held.match = found;
+      setLimits(found.record);
     });
     void apiCalls.getMasterCoins(screen, opened.symbol);
     return () => {
@@ -104,6 +114,9 @@ export function useWithdrawalCryptoState(
     };
   }, [fields]);
 
+  // A pasted address brings blanks and line breaks around it; they are no part of the address.
+  const destinationAddress = () => fields.destination.text.trim();
+
   const withdrawalCrypto = () => {
     const state = live.current;
     if (!state.open || state.step === 'sending') return;
@@ -113,7 +126,7 @@ export function useWithdrawalCryptoState(
       contractAddress: fund.contractAddress,
       symbol: fund.symbol,
       amount: fields.amount.text,
-      destAddress: fields.destination.text,
+      destAddress: destinationAddress(),
       otp: fields.otp.text,
     });
     if (!live.current.codeStep) {
@@ -154,18 +167,20 @@ export function useWithdrawalCryptoState(
     // One withdrawal at a time: presses while one is under way do nothing.
     if (state.step !== 'idle') return;
     if (!formKey.validate()) return;
+    const { args: fund, context: screen } = latest.current;
     if (limits === undefined) {
-      showLongToast(LIMITS_UNKNOWN_MESSAGE);
+      // The limits are asked for once per sheet; without them ask again, so a later press can go on.
+      showLongToast(missingLimitsMessage(limitsHeld.current.emptyAnswer));
+      void apiCalls.getMasterCoins(screen, fund.symbol);
       return;
     }
-    const { args: fund, context: screen } = latest.current;
     const problem = withdrawalProblem(fields.amount.text, limits, fund.balance);
     if (problem !== undefined) {
       showLongToast(problem);
       return;
     }
     state.step = 'checking';
-    const valid = await apiCalls.validateNetworkAddress(screen, fields.destination.text, fields.network.text);
+    const valid = await apiCalls.validateNetworkAddress(screen, destinationAddress(), fields.network.text);
     if (!state.open) return;
     if (!valid) {
       state.step = 'idle';
@@ -185,6 +200,8 @@ export function useWithdrawalCryptoState(
     codeStep,
     codeLabel,
     limits,
+    /** The amount field's filters: a decimal comma is the point, nothing typed is dropped. */
+    amountFormatters,
     submit: () => void submit(),
     /** The scanner's callback: the destination becomes the scanned text. */
     setDestinationTextVal,

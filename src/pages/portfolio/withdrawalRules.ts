@@ -1,5 +1,6 @@
 import { MasterCoinListingsStruct } from '../../api/coins/masterCoinListingsStruct';
 import { MasterAuthType } from '../../util/enumerations';
+import { AMOUNT_NOT_NUMBER_MESSAGE, isPlainDecimal } from '../../util/amountInput';
 import { readDecimal } from '../../widget/dialogs';
 
 export const LIMITS_MESSAGE = 'Check Withdrawal limits.';
@@ -14,34 +15,68 @@ export const LIMITS_UNKNOWN_MESSAGE = 'Withdrawal limits are not available yet, 
 const sameText = (a: string | undefined, b: string | undefined) =>
   a !== undefined && b !== undefined && a.toLowerCase() === b.toLowerCase();
 
+export const LIMITS_NONE_MESSAGE = 'Withdrawal limits are not available for this coin.';
+
+/**
+ * How surely a limits record belongs to the fund, from least to most: the first record of a list that
+ * names only other coins, the first of a list that names no coin, the first of the fund's coin, the
+ * record of the fund's coin and network.
+ */
+export enum LimitsFit {
+  otherCoins = 0,
+  unnamed = 1,
+  coin = 2,
+  network = 3,
+}
+
+export interface LimitsMatch {
+  record: MasterCoinListingsStruct;
+  fit: LimitsFit;
+}
+
 /**
  * The limits of a fund among the coin-settings records of an answer. A record is per coin and per
  * network, and symbols may come in another case: the record of the fund's own network first, then the
- * first of its coin, then the first record when it names no coin. A list whose records all name other
- * coins answers an earlier sheet's request and gives none.
+ * first of its coin, else the list's first record. The stream also carries the late answer to an
+ * earlier sheet's request, whose records name that sheet's coin; the fit says how sure the match is,
+ * so such an answer only stands in until one that fits better arrives (see `takesLimits`).
  */
 export function limitsFor(
   records: unknown,
   fund: { symbol: string; network: string; networkSymbol: string },
-): MasterCoinListingsStruct | undefined {
+): LimitsMatch | undefined {
   if (!Array.isArray(records)) return undefined;
   const settings = records.filter((record) => record instanceof MasterCoinListingsStruct);
   const ofCoin = settings.filter((record) => sameText(record.symbol, fund.symbol));
   const ofNetwork = ofCoin.find(
     (record) => sameText(record.network, fund.network) || sameText(record.network, fund.networkSymbol),
   );
-  if (ofNetwork !== undefined) return ofNetwork;
-  if (ofCoin.length > 0) return ofCoin[0];
+  if (ofNetwork !== undefined) return { record: ofNetwork, fit: LimitsFit.network };
+  if (ofCoin.length > 0) return { record: ofCoin[0], fit: LimitsFit.coin };
   const first = settings[0];
-  return first !== undefined && first === records[0] && first.symbol === undefined ? first : undefined;
+  if (first === undefined) return undefined;
+  const namesCoins = settings.some((record) => record.symbol !== undefined);
+  return { record: first, fit: namesCoins ? LimitsFit.otherCoins : LimitsFit.unnamed };
 }
+
+/**
+ * Whether a new match replaces the limits the sheet holds: one that fits at least as well does (of
+ * two equal fits the later answers the later request, which is the sheet's own).
+ */
+export const takesLimits = (held: LimitsMatch | undefined, next: LimitsMatch): boolean =>
+  held === undefined || next.fit >= held.fit;
+
+/** Why a press finds no limits: none exist for the coin, or they have not arrived (asked again). */
+export const missingLimitsMessage = (emptyAnswer: boolean): string =>
+  emptyAnswer ? LIMITS_NONE_MESSAGE : LIMITS_UNKNOWN_MESSAGE;
 
 /** A limit as the sheet shows it: "0.0" while unknown or absent. */
 export const limitText = (value: string | undefined): string => value ?? '0.0';
 
 /**
- * The limit and balance checks of a withdrawal, in order; the message of the first that fails, or
- * none. A limit or balance that does not read as a number fails its check rather than letting the
+ * The amount, limit and balance checks of a withdrawal, in order; the message of the first that
+ * fails, or none. An amount that is no plain number (a sign, an exponent, a second point) is refused
+ * as typed; a limit or balance that does not read as a number fails its check rather than letting the
  * amount through.
  */
 export function withdrawalProblem(
@@ -49,6 +84,7 @@ export function withdrawalProblem(
   limits: MasterCoinListingsStruct,
   balanceText: string,
 ): string | undefined {
+  if (!isPlainDecimal(amountText)) return AMOUNT_NOT_NUMBER_MESSAGE;
   const amount = readDecimal(amountText);
   const max = readDecimal(limitText(limits.maxWithdrawal));
   const min = readDecimal(limitText(limits.minWithdrawal));

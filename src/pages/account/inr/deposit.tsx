@@ -11,7 +11,13 @@ import { ScreenBar } from '../../../widget/screenBar';
 import { DropDown } from '../../../widget/dropDown';
 import { closeInrScreen } from './closeInrScreen';
 import { DepositState } from './depositState';
-import { adminBankLines, fillMe, PAYMENT_MODES, type PaymentMode } from './depositRules';
+import {
+  adminBankLines,
+  depositAmountMessage,
+  PAYMENT_MODES,
+  utrMessage,
+  type PaymentMode,
+} from './depositRules';
 import { DEPOSIT_GUIDE, DEPOSIT_NOTES, DEPOSIT_PROCESSING } from './depositTexts';
 import { InrField } from './inrField';
 import { InrButton, InrColors, NoteBox, inrText } from './inrLayout';
@@ -102,11 +108,17 @@ function DepositForm({ state, bank }: { state: DepositState; bank: AdminBanksStr
         />
       </View>
       <Form formKey={state.formKey}>
-        <InrField controller={state.amount} hint="Amount" check={fillMe} keyboardType="numeric" suffix="₹" />
+        <InrField
+          controller={state.amount}
+          hint="Amount"
+          check={depositAmountMessage}
+          keyboardType="numeric"
+          suffix="₹"
+        />
         <InrField
           controller={state.utr}
           hint="Utr"
-          check={fillMe}
+          check={utrMessage}
           keyboardType="numeric"
           trailing={uploadBadge}
         />

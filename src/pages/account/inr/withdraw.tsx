@@ -1,7 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../../constant/screenContext';
-import { allowCharacters } from '../../../util/numberFilters';
 import { Form } from '../../../widget/formKey';
 import { ScreenBar } from '../../../widget/screenBar';
 import { DropDown } from '../../../widget/dropDown';
@@ -16,7 +15,6 @@ import { useScreenState } from '../../../util/screenState';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const PICTURE = require('../../../../assets/Images/dezuZuvev.png');
-const DIGITS_ONLY = [allowCharacters('[0-9]')];
 
 /** Rupee withdrawal to one of the user's verified bank accounts, with the estimate and the code step. */
 export function Withdraw({ navigation }: { navigation: ScreenContext }) {
@@ -66,7 +64,6 @@ export function Withdraw({ navigation }: { navigation: ScreenContext }) {
             check={withdrawAmountMessage}
             checkWhileTyping
             keyboardType="number-pad"
-            formatters={DIGITS_ONLY}
             suffix="₹"
           />
           {view.codeStep ? (

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../api/base/base';
 import type { UserBankStruct, Wallet, WithdrawalInrResp } from '../../../api/records';
-import { FILL_ME } from './depositRules';
+import { FILL_ME, wholeRupeesMessage } from './depositRules';
 import { amountOf } from './rupeeWallet';
 
 export const MIN_WITHDRAWAL = 1000;
@@ -10,12 +10,13 @@ export function usableBanks(banks: readonly UserBankStruct[]): UserBankStruct[] 
   return banks.filter((bank) => bank.status === 'VERIFIED' && bank.active === true);
 }
 
-/** The amount field's check, run as the user types (the field takes digits only). */
+/** The amount field's check, run as the user types: whole rupees, at least the minimum. */
 export function withdrawAmountMessage(text: string): string | undefined {
   if (text === '') return FILL_ME;
+  const whole = wholeRupeesMessage(text);
+  if (whole !== undefined) return whole;
   // A digit string too long for a safe integer still reads as a (huge) number, so it never fails here.
-  if (/^\d+$/.test(text) && Number(text) < MIN_WITHDRAWAL)
-    return `Minimum withdrawal amount is ${MIN_WITHDRAWAL}`;
+  if (Number(text) < MIN_WITHDRAWAL) return `Minimum withdrawal amount is ${MIN_WITHDRAWAL}`;
   return undefined;
 }
 

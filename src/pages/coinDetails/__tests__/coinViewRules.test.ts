@@ -8,6 +8,7 @@ import {
   pickCoinBalance,
   pickFiatWallet,
   priceText,
+  ticketPriceText,
   signedPriceText,
   volumeLine,
   watchlistOutcome,
@@ -68,6 +69,20 @@ describe('texts of the coin screen', () => {
     expect(priceText(1.0005)).toBe('1.000');
     expect(priceText(2.5)).toBe('2.500');
     expect(priceText(undefined)).toBe('');
+  });
+
+  it.each<[number | undefined, FiatType, string]>([
+    [67250.1234, FiatType.USDT, '67250.123'],
+    [0.0004, FiatType.USDT, '0.000'],
+    [0.0004, FiatType.INR, '0.000'],
+    [0.052, FiatType.BTC, '0.052'],
+    [0.000131, FiatType.ETH, '0.000131'],
+    [0.00013199, FiatType.ETH, '0.000131'],
+    [0.0000001, FiatType.ETH, '0'],
+    [0, FiatType.BTC, '0.000'],
+    [undefined, FiatType.BTC, ''],
+  ])("sets the ticket's price of %p in %s to %p", (price, quote, text) => {
+    expect(ticketPriceText(price, quote)).toBe(text);
   });
 
   it.each([

@@ -41,7 +41,7 @@ async function buyFiveBtcWorth() {
   await waitFor(() => expect(screen.getByText('BUY')).toBeTruthy());
   await press(screen.getByText('BUY'));
   expect(screen.getByText('BUY ETH (BTC)')).toBeTruthy();
-  await waitFor(() => expect(screen.getByText('Available BTC: $ 0.042')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Available BTC: 0.0421')).toBeTruthy());
   await act(async () => {
     fireEvent.changeText(screen.getByLabelText('Price'), '0.05');
     fireEvent.changeText(screen.getByLabelText('Amount'), '100');

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 
 import { useBackStep } from '../../../navigation/backPress';
 import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY, AppColors } from '../../../constant/theme';
+import { amountFilters } from '../../../util/amountInput';
 import { OrderTypes } from '../../../util/enumerations';
 import { coinLabel } from '../../../util/pairLabel';
 import { SliderButton } from '../../../util/sliderButton';
@@ -26,7 +27,7 @@ export interface OrderTicketSheetProps {
 /** The buy or sell sheet: a white panel rising from the bottom over the coin screen. */
 export function OrderTicketSheet({ host, side, ticket }: OrderTicketSheetProps) {
   const [com] = useState(() => new Com());
-  const [formatters] = useState(() => com.validateField());
+  const [formatters] = useState(() => amountFilters(6));
   const { coin, quote, priceController, amountController, totalController } = host;
   const coinName = coinLabel(coin.symbol ?? '', quote);
   const { closeTicket } = ticket;

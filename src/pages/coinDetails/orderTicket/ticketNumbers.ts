@@ -1,5 +1,6 @@
 /** Number readings the order ticket and the order-book tab share. */
 import type { OrderResponse } from '../../../api/records';
+import { readPlainDecimal } from '../../../util/amountInput';
 import { readsAsNumber } from '../../../util/numberFilters';
 import { roundToDecimals } from '../../../util/numberFormat';
 import { shortestText } from '../../../util/numberText';
@@ -9,6 +10,12 @@ export function readNumber(text: string | undefined | null): number {
   if (text === undefined || text === null || text.trim() === '') return NaN;
   return readsAsNumber(text) ? Number(text.trim()) : NaN;
 }
+
+/**
+ * A Price or Amount the user typed, as a number: only digits with at most one point count, so a sign,
+ * an exponent or a second separator reads as no number rather than as another one.
+ */
+export const readTyped = (text: string): number => readPlainDecimal(text);
 
 /** A balance text as a number: missing or unreadable counts as nothing held. */
 export function readAmount(text: string | undefined | null): number {

@@ -3,7 +3,7 @@ import type { CoinListings, Wallet } from '../../../api/records';
 import { OrderTypes, type FiatType } from '../../../util/enumerations';
 import { roundToDecimals } from '../../../util/numberFormat';
 import { fixedText } from '../../../util/numberText';
-import { coinLabel, priceSign } from '../../../util/pairLabel';
+import { coinLabel, priceSign, quotedInCoin } from '../../../util/pairLabel';
 import { availableFiat } from './ticketTotals';
 
 const coinOf = (coin: CoinListings, quote: FiatType) => coinLabel(coin.symbol ?? '', quote);
@@ -19,7 +19,10 @@ export const currentPriceLabel = (side: OrderTypes, coin: CoinListings, quote: F
 /** The last price cut to six decimals, without a currency sign. */
 export const currentPriceText = (coin: CoinListings): string => roundToDecimals(coin.closePrice ?? 0, 6);
 
-/** What the side can spend: quote money for a BUY, the base coin for a SELL. */
+/**
+ * What the side can spend: quote money for a BUY, the base coin for a SELL. A coin quote carries no
+ * currency sign and is cut, never rounded up, to six decimals: it never shows more than is held.
+ */
 export function availableLine(
   side: OrderTypes,
   coin: CoinListings,
@@ -28,8 +31,18 @@ export function availableLine(
   coinBalance: string,
 ): string {
   if (side === OrderTypes.SELL) return `Available ${coinOf(coin, quote)}: ${coinBalance}`;
+  if (quotedInCoin(quote)) return `Available ${quote}: ${roundToDecimals(availableFiat(fiatWallet), 6)}`;
   return `Available ${quote}: ${priceSign(quote)} ${fixedText(availableFiat(fiatWallet), 3)}`;
 }
 
 /** The field texts an order-book tap pre-fills: three decimals each. */
 export const prefilledText = (value: number): string => fixedText(value, 3);
+
+/**
+ * A price as the ticket pre-fills it: three decimals, except that a coin-quoted price whose three
+ * decimals would read 0 (ADAETH at 0.000131) keeps up to six, so it can still be bought at.
+ */
+export function prefilledPrice(value: number, quote: FiatType): string {
+  const text = fixedText(value, 3);
+  return quotedInCoin(quote) && Number(text) === 0 && value !== 0 ? roundToDecimals(value, 6) : text;
+}

@@ -3,7 +3,7 @@ import type { AllOrderResponse, Wallet } from '../../../api/records';
 import { OrderTypes } from '../../../util/enumerations';
 import { roundToDecimals } from '../../../util/numberFormat';
 import { compare, exactQty, minus, toNumber, ZERO } from './exactQty';
-import { bookLevels, inExponentForm, readAmount, readNumber } from './ticketNumbers';
+import { bookLevels, inExponentForm, readAmount, readTyped } from './ticketNumbers';
 
 /**
  * The Total of `amount` at the limit `price`, walked over the side of the book the order's chunks are
@@ -19,11 +19,11 @@ export function typedOrderTotal(
   book: AllOrderResponse,
 ): string | undefined {
   if (priceText === '' || amountText === '') return undefined;
-  const p = readNumber(priceText);
-  const q = readNumber(amountText);
+  const p = readTyped(priceText);
+  const q = readTyped(amountText);
   const levels = side === OrderTypes.SELL ? bookLevels(book.buy) : bookLevels(book.sell);
   if (levels.length === 0) return roundToDecimals(q > 0 ? p * q : 0, 6);
-  // Only a lone "." reads as no number here; the ticket's checks refuse it before anything is sent.
+  // A text that is no plain number reads as none; the ticket's checks refuse it before anything is sent.
   if (!Number.isFinite(q)) return roundToDecimals(p * q, 6);
   let total = 0;
   let rest = exactQty(q);
@@ -58,7 +58,8 @@ const usableQty = (qty: number): number => (inExponentForm(qty) || !Number.isFin
 
 /**
  * Amount and Total for a share of what is available: BUY spends that share of the quote wallet at the
- * Price, SELL sells that share of the coin balance. Undefined (nothing to do) while Price is empty.
+ * Price, SELL sells that share of the coin balance. Undefined (nothing to do) while Price is empty or
+ * no plain number: a share at an unreadable price is no amount.
  */
 export function percentageFill(
   percent: number,
@@ -67,8 +68,8 @@ export function percentageFill(
   fiatWallet: Pick<Wallet, 'balance' | 'freezeAmount'>,
   coinBalance: string,
 ): PercentageFill | undefined {
-  if (priceText === '') return undefined;
-  const price = readNumber(priceText);
+  const price = readTyped(priceText);
+  if (Number.isNaN(price)) return undefined;
   if (side === OrderTypes.BUY) {
     const spend = (availableFiat(fiatWallet) * percent) / 100;
     return { amount: roundToDecimals(usableQty(spend / price), 6), total: roundToDecimals(spend, 6) };

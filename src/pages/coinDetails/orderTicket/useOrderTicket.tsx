@@ -9,7 +9,7 @@ import type { OrderTicketHost } from './orderTicketHost';
 import { OrderTicketSheet } from './orderTicketSheet';
 import { placeOrder } from './placeOrder';
 import { percentageFill, typedOrderTotal } from './ticketTotals';
-import { prefilledText } from './ticketTexts';
+import { prefilledPrice, prefilledText } from './ticketTexts';
 
 export interface OrderTicket {
   /** Opens the ticket for that side. */
@@ -64,8 +64,8 @@ export function useOrderTicket(host: OrderTicketHost): OrderTicket {
   const buySellBottomSheet = useCallback((next: OrderTypes) => showSide(next), [showSide]);
   const openModalSheet = useCallback(
     (next: OrderTypes, price: number, total: number, amount: number) => {
-      const { priceController, amountController, totalController } = latest.current;
-      priceController.setText(prefilledText(price));
+      const { priceController, amountController, totalController, quote } = latest.current;
+      priceController.setText(prefilledPrice(price, quote));
       amountController.setText(prefilledText(amount));
       totalController.setText(prefilledText(total));
       showSide(next);

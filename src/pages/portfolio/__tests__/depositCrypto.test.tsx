@@ -7,6 +7,7 @@ import { apiCalls } from '../../../common/apiCalls';
 import type { ScreenContext } from '../../../constant/screenContext';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { DepositCrypto } from '../depositCrypto';
+import { otherNetworkMessage } from '../depositRules';
 import { fakeNavigation, press, renderCryptoAction, requestsTo, toasts, withSimulator } from './portfolioKit';
 
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
@@ -171,12 +172,27 @@ describe('DepositCrypto', () => {
       apiCalls.userDepositAddressSubject.next(new UserAddressStruct({ address: 'Tstale', network: 'TRC20' }));
     });
     await until(() => true);
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    // the wait ends with a message, never an endless "Loading..."
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText(otherNetworkMessage(fund))).toBeTruthy();
+    expect(toasts(kit)).toEqual([otherNetworkMessage(fund)]);
+    expect(screen.queryByText('Tstale')).toBeNull();
+    // the sheet's own address, when it comes, is still taken
     await act(async () => {
       apiCalls.userDepositAddressSubject.next(new UserAddressStruct({ address: '0xmine', network: 'BEP20' }));
     });
     await until(addressShown);
     expect(screen.getByTestId('deposit-address').props.value).toBe('0xmine');
+  });
+
+  it('takes an address whose network differs only in letter case', async () => {
+    kit.sim.fixAnswer('GET', 'funds/deposit/TRC20', {
+      status: 200,
+      body: { success: true, result: { message: { address: 'Tmine', network: 'trc20' } } },
+    });
+    await openUsdtDeposit();
+    await until(addressShown);
+    expect(screen.getByTestId('deposit-address').props.value).toBe('Tmine');
   });
 
   it('names a rupee pair’s coin without "INR"', async () => {

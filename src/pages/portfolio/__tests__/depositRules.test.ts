@@ -69,7 +69,16 @@ it.each([
   ['BEP20', 'TRC20', false],
   [undefined, 'TRC20', true],
   ['TRC20', undefined, true],
+  ['trc20', 'TRC20', true],
+  ['Trc20', 'trc20', true],
+  ['TRON', 'tron', true],
 ])('an address on %s belongs to a fund on %s: %s', (addressNetwork, fundNetwork, belongs) => {
   const address = new UserAddressStruct({ address: 'a', network: addressNetwork });
   expect(isAddressFor(address, new FundsStruct({ network: fundNetwork }))).toBe(belongs);
+});
+
+it('takes an address named by the fund network symbol, in any case', () => {
+  const fund = new FundsStruct({ network: 'tron', networkSymbol: 'TRC20' });
+  expect(isAddressFor(new UserAddressStruct({ network: 'trc20' }), fund)).toBe(true);
+  expect(isAddressFor(new UserAddressStruct({ network: 'bep20' }), fund)).toBe(false);
 });

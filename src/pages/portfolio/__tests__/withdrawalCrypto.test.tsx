@@ -7,7 +7,8 @@ import { apiCalls } from '../../../common/apiCalls';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { closeDialog, openDialogCount } from '../../../widget/dialogHost';
 import { scanCallback } from '../scanHandoff';
-import { LIMITS_UNKNOWN_MESSAGE } from '../withdrawalRules';
+import { AMOUNT_NOT_NUMBER_MESSAGE } from '../../../util/amountInput';
+import { LIMITS_NONE_MESSAGE, LIMITS_UNKNOWN_MESSAGE } from '../withdrawalRules';
 import {
   press,
   pressLabel,
@@ -118,14 +119,14 @@ describe('WithdrawalCrypto', () => {
     expect(requestsTo(kit, 'GET', 'tron/validate_address')).toHaveLength(0);
   });
 
-  it('says why it sends nothing while no limits are known', async () => {
+  it('says the coin has no limits when the answer lists none', async () => {
     fixMasterCoins([]);
     await openWithdrawal();
     await waitFor(() => expect(requestsTo(kit, 'GET', 'master_coin/get_all_coins')).toHaveLength(1));
     await settle();
     await fill(TRON, '20');
     await pressWithdrawal();
-    expect(toasts(kit)).toEqual([LIMITS_UNKNOWN_MESSAGE]);
+    expect(toasts(kit)).toEqual([LIMITS_NONE_MESSAGE]);
     expect(sheet().getByText('Max: 0.0')).toBeTruthy();
     expect(sheet().getByText('Min: 0.0')).toBeTruthy();
     expect(kit.sim.requests.filter((request) => request.path.includes('validate'))).toHaveLength(0);
@@ -170,6 +171,66 @@ describe('WithdrawalCrypto', () => {
     await pressWithdrawal();
     await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
     expect(toasts(kit)).toEqual([]);
+  });
+
+  it('asks again on the next press when the limits did not arrive, and goes on once they have', async () => {
+    kit.sim.fixAnswer('GET', 'master_coin/get_all_coins', { status: 500, body: 'down', raw: true });
+    await openWithdrawal();
+    await waitFor(() => expect(requestsTo(kit, 'GET', 'master_coin/get_all_coins')).toHaveLength(1));
+    await settle();
+    kit.sim.clearFixedAnswers();
+    await fill(TRON, '20');
+    await pressWithdrawal();
+    expect(toasts(kit).slice(-1)).toEqual([LIMITS_UNKNOWN_MESSAGE]);
+    await settle();
+    expect(requestsTo(kit, 'GET', 'master_coin/get_all_coins')).toHaveLength(2);
+    await limitsShown('100000', '10');
+    await pressWithdrawal();
+    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+  });
+
+  it('takes the first record when every record names another coin', async () => {
+    fixMasterCoins([
+      { symbol: 'USDT-TRC20', network: 'TRON', minWithdrawal: '5', maxWithdrawal: '900' },
+      { symbol: 'USDT-BEP20', network: 'BSC', minWithdrawal: '1', maxWithdrawal: '500' },
+    ]);
+    await openWithdrawal();
+    await limitsShown('900', '5');
+    await fill(TRON, '950');
+    await pressWithdrawal();
+    expect(toasts(kit)).toEqual(['Check Withdrawal limits.']);
+  });
+
+  it.each([
+    ['a sign', '-20'],
+    ['an exponent', '2e1'],
+    ['a second separator', '20.5.1'],
+    ['a letter', '2O'],
+  ])('keeps %s in the amount as typed and refuses it before any request', async (_name, amount) => {
+    await openWithdrawal();
+    await limitsShown('100000', '10');
+    await fill(TRON, amount);
+    expect(screen.getByLabelText('Amount').props.value).toBe(amount);
+    await pressWithdrawal();
+    expect(toasts(kit)).toEqual([AMOUNT_NOT_NUMBER_MESSAGE]);
+    await settle();
+    expect(kit.sim.requests.filter((request) => request.path.includes('validate'))).toHaveLength(0);
+    expect(requestsTo(kit, 'GET', ESTIMATE)).toHaveLength(0);
+  });
+
+  it('takes a decimal comma as the point and sends a pasted address without its blanks', async () => {
+    await openWithdrawal();
+    await limitsShown('100000', '10');
+    await fill(`  ${TRON}\n`, '20,5');
+    expect(screen.getByLabelText('Amount').props.value).toBe('20.5');
+    await pressWithdrawal();
+    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    expect(requestsTo(kit, 'GET', 'tron/validate_address')[0].queryPairs).toEqual([['address', TRON]]);
+    expect(requestsTo(kit, 'GET', ESTIMATE)[0].queryPairs[0]).toEqual(['amount', '20.5']);
+    await confirmInDialog();
+    await waitFor(() => expect(requestsTo(kit, 'POST', WITHDRAW)).toHaveLength(1));
+    const body = requestsTo(kit, 'POST', WITHDRAW)[0].json as Record<string, string>;
+    expect([body.amount, body.destAddress]).toEqual(['20.5', TRON]);
   });
 
   it('sends one withdrawal however often the button is pressed while one is under way', async () => {

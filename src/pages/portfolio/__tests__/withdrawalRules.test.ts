@@ -2,12 +2,15 @@ import { MasterCoinListingsStruct } from '../../../api/coins/masterCoinListingsS
 import {
   checkAuthType,
   limitsFor,
+  LimitsFit,
+  takesLimits,
   LIMITS_MESSAGE,
   limitText,
   NO_FUNDS_MESSAGE,
   withdrawalBody,
   withdrawalProblem,
 } from '../withdrawalRules';
+import { AMOUNT_NOT_NUMBER_MESSAGE } from '../../../util/amountInput';
 
 const limits = new MasterCoinListingsStruct({ minWithdrawal: '10', maxWithdrawal: '100' });
 
@@ -24,6 +27,12 @@ describe('withdrawalProblem', () => {
     ['80.5', '80', NO_FUNDS_MESSAGE],
     ['150', '80', LIMITS_MESSAGE],
     ['20', 'not a number', NO_FUNDS_MESSAGE],
+    // refused as typed, never read as another number
+    ['-20', '200', AMOUNT_NOT_NUMBER_MESSAGE],
+    ['1e1', '200', AMOUNT_NOT_NUMBER_MESSAGE],
+    ['20.5.1', '200', AMOUNT_NOT_NUMBER_MESSAGE],
+    ['2O', '200', AMOUNT_NOT_NUMBER_MESSAGE],
+    ['.', '200', AMOUNT_NOT_NUMBER_MESSAGE],
   ])('amount %s with balance %s: %s', (amount, balance, message) => {
     expect(withdrawalProblem(amount, limits, balance)).toBe(message);
   });
@@ -87,15 +96,46 @@ describe('limitsFor', () => {
     new MasterCoinListingsStruct({ symbol, network, maxWithdrawal: `${symbol}-${network}` });
 
   it.each([
-    ['its own network', [record('USDT', 'BEP20'), record('USDT', 'TRC20')], 'USDT-TRC20'],
-    ['its own network in another case', [record('usdt', 'bep20'), record('Usdt', 'trc20')], 'Usdt-trc20'],
-    ['the first of its coin', [record('BTC', 'BTC'), record('usdt', 'ERC20'), record('USDT')], 'usdt-ERC20'],
-    ['the first record when none names a coin', [record(undefined, 'X'), record()], 'undefined-X'],
-    ['none when all name other coins', [record('BTC', 'TRC20'), record('ETH')], undefined],
-    ['none for an empty list', [], undefined],
-    ['none for a failure', '', undefined],
-  ])('takes %s', (_case, records, max) => {
-    expect(limitsFor(records, fund)?.maxWithdrawal).toBe(max);
+    ['its own network', [record('USDT', 'BEP20'), record('USDT', 'TRC20')], 'USDT-TRC20', LimitsFit.network],
+    [
+      'its own network in another case',
+      [record('usdt', 'bep20'), record('Usdt', 'trc20')],
+      'Usdt-trc20',
+      LimitsFit.network,
+    ],
+    [
+      'the first of its coin',
+      [record('BTC', 'BTC'), record('usdt', 'ERC20'), record('USDT')],
+      'usdt-ERC20',
+      LimitsFit.coin,
+    ],
+    [
+      'the first record when none names a coin',
+      [record(undefined, 'X'), record()],
+      'undefined-X',
+      LimitsFit.unnamed,
+    ],
+    [
+      'the first record when all name other coins',
+      [record('BTC', 'TRC20'), record('ETH')],
+      'BTC-TRC20',
+      LimitsFit.otherCoins,
+    ],
+    ['none for an empty list', [], undefined, undefined],
+    ['none for a failure', '', undefined, undefined],
+  ])('takes %s', (_case, records, max, fit) => {
+    const match = limitsFor(records, fund);
+    expect(match?.record.maxWithdrawal).toBe(max);
+    expect(match?.fit).toBe(fit);
+  });
+
+  it('lets a better or equal fit replace the limits held, never a worse one', () => {
+    const match = (fit: LimitsFit) => ({ record: record('USDT'), fit });
+    expect(takesLimits(undefined, match(LimitsFit.otherCoins))).toBe(true);
+    expect(takesLimits(match(LimitsFit.otherCoins), match(LimitsFit.otherCoins))).toBe(true);
+    expect(takesLimits(match(LimitsFit.otherCoins), match(LimitsFit.coin))).toBe(true);
+    expect(takesLimits(match(LimitsFit.coin), match(LimitsFit.unnamed))).toBe(false);
+    expect(takesLimits(match(LimitsFit.network), match(LimitsFit.coin))).toBe(false);
   });
 
   it('matches the network symbol when the path part differs', () => {
@@ -103,6 +143,6 @@ describe('limitsFor', () => {
       ...fund,
       network: 'tron',
     });
-    expect(limits?.network).toBe('TRC20');
+    expect(limits?.record.network).toBe('TRC20');
   });
 });

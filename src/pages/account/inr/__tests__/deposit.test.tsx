@@ -22,6 +22,7 @@ import {
   type,
 } from '../../../alerts/__tests__/screenKit';
 import { Deposit } from '../deposit';
+import { POSITIVE_RUPEES_MESSAGE, UTR_SPACES_MESSAGE, WHOLE_RUPEES_MESSAGE } from '../depositRules';
 
 jest.mock('../../../../platform/imagePicker', () => ({ pickMedia: jest.fn() }));
 const pick = pickMedia as jest.MockedFunction<typeof pickMedia>;
@@ -153,6 +154,29 @@ describe('Deposit', () => {
     await press('DEPOSIT');
     expect(screen.getAllByText('Fill Me')).toHaveLength(2);
     expect(kit.toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['1500.75', '778899', WHOLE_RUPEES_MESSAGE],
+    ['1500,75', '778899', WHOLE_RUPEES_MESSAGE],
+    ['-500', '778899', WHOLE_RUPEES_MESSAGE],
+    ['1e3', '778899', WHOLE_RUPEES_MESSAGE],
+    ['0', '778899', POSITIVE_RUPEES_MESSAGE],
+    ['5000', '7788 99', UTR_SPACES_MESSAGE],
+    ['5000', ' 778899', UTR_SPACES_MESSAGE],
+  ])('refuses amount %j with UTR %j as typed, with its message', async (amount, utr, message) => {
+    await loadWallets();
+    await openForm();
+    await uploadProof();
+    await type('Amount', amount);
+    await type('Utr', utr);
+    await press('DEPOSIT');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByDisplayValue(amount)).toBeTruthy();
+    expect(screen.getByDisplayValue(utr)).toBeTruthy();
+    await settle();
+    expect(kit.toasts()).toEqual([]);
+    expect(requestsTo('request/create_request')).toHaveLength(0);
   });
 
   it('asks for the proof before the wallet, and for the wallet once the proof is in', async () => {

@@ -1,5 +1,13 @@
 import { AdminBanksStruct, Wallet } from '../../../../api/records';
-import { adminBankLines, depositBody, depositRefusal, fillMe, proofUploadMap } from '../depositRules';
+import {
+  adminBankLines,
+  depositAmountMessage,
+  depositBody,
+  depositRefusal,
+  fillMe,
+  proofUploadMap,
+  utrMessage,
+} from '../depositRules';
 
 const wallet = new Wallet({ currency: 'INR', uniqueId: 'W1', balance: '10' });
 
@@ -51,5 +59,32 @@ describe('deposit rules', () => {
       data: 'QUJD',
       type: 'transferProof',
     });
+  });
+});
+
+describe('deposit field checks', () => {
+  it.each([
+    ['', 'Fill Me'],
+    ['5000', undefined],
+    ['1', undefined],
+    ['0', 'Enter an amount of at least ₹1.'],
+    ['000', 'Enter an amount of at least ₹1.'],
+    ['1500.75', 'Enter the amount in whole rupees.'],
+    ['1500,75', 'Enter the amount in whole rupees.'],
+    ['-500', 'Enter the amount in whole rupees.'],
+    ['1e3', 'Enter the amount in whole rupees.'],
+  ])('amount %j gives %j', (text, message) => {
+    expect(depositAmountMessage(text)).toBe(message);
+  });
+
+  it.each([
+    ['', 'Fill Me'],
+    ['778899', undefined],
+    ['UTR-778899', undefined],
+    ['7788 99', 'Utr must not contain spaces.'],
+    ['778899 ', 'Utr must not contain spaces.'],
+    ['7788\t99', 'Utr must not contain spaces.'],
+  ])('UTR %j gives %j', (text, message) => {
+    expect(utrMessage(text)).toBe(message);
   });
 });

@@ -18,6 +18,7 @@ import {
 } from '../../../alerts/__tests__/screenKit';
 import * as inrEstimate from '../inrEstimate';
 import { Withdraw } from '../withdraw';
+import { WHOLE_RUPEES_MESSAGE } from '../depositRules';
 
 const kit = simulatorScreens();
 
@@ -113,7 +114,7 @@ describe('Withdraw', () => {
     expect(screen.getByText('Processing time upto 24 hours.')).toBeTruthy();
   });
 
-  it('checks the amount as it is typed and takes digits only', async () => {
+  it('checks the amount as it is typed and takes whole rupees only', async () => {
     await publishRupeeWallet('5000', '0');
     await renderScreen();
     await type('Amount', '999');
@@ -122,9 +123,27 @@ describe('Withdraw', () => {
     expect(screen.queryByText('Minimum withdrawal amount is 1000')).toBeNull();
     await type('Amount', '');
     expect(screen.getByText('Fill Me')).toBeTruthy();
+    // kept as typed, never read as another number
     await type('Amount', '-12.5');
-    expect(screen.getByDisplayValue('125')).toBeTruthy();
+    expect(screen.getByDisplayValue('-12.5')).toBeTruthy();
+    expect(screen.getByText(WHOLE_RUPEES_MESSAGE)).toBeTruthy();
   });
+
+  it.each(['1500.75', '1500,75', '1500.', '-1500', '1e3', '15OO', '1,500'])(
+    'keeps %j as typed, says why, and sends nothing',
+    async (amount) => {
+      await publishRupeeWallet('500000', '0');
+      await renderScreen();
+      await chooseVerifiedBank();
+      await type('Amount', amount);
+      expect(screen.getByDisplayValue(amount)).toBeTruthy();
+      expect(screen.getByText(WHOLE_RUPEES_MESSAGE)).toBeTruthy();
+      await press('WITHDRAWAL');
+      await settle();
+      expect(kit.toasts()).toEqual([]);
+      expect(requestsTo('funds/get_estimate_deduction')).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['4500', 'Bank not selected.'],

@@ -21,6 +21,12 @@ describe('withdrawal amount check', () => {
     ['1000', undefined],
     ['250000', undefined],
     ['9'.repeat(400), undefined],
+    ['1500.75', 'Enter the amount in whole rupees.'],
+    ['1500.', 'Enter the amount in whole rupees.'],
+    ['1,500', 'Enter the amount in whole rupees.'],
+    ['-1500', 'Enter the amount in whole rupees.'],
+    ['1e4', 'Enter the amount in whole rupees.'],
+    [' 1500', 'Enter the amount in whole rupees.'],
   ])('%j gives %j', (text, message) => {
     expect(withdrawAmountMessage(text)).toBe(message);
   });

@@ -88,6 +88,31 @@ describe('checkOrder', () => {
       'Price contains symbols other then numbers.',
       'long',
     ],
+    ['a signed price', { priceText: '-100' }, 'Price contains symbols other then numbers.', 'long'],
+    [
+      'a price in exponent notation',
+      { priceText: '1e2' },
+      'Price contains symbols other then numbers.',
+      'long',
+    ],
+    [
+      'an amount with a second point',
+      { amountText: '2.0.1' },
+      'Qty contains symbols other then numbers.',
+      'long',
+    ],
+    [
+      'a typed amount is checked before the funds',
+      { amountText: '2e9', totalText: '2e11' },
+      'Qty contains symbols other then numbers.',
+      'long',
+    ],
+    [
+      'a coin-quoted BUY above the balance by less than 0.001',
+      { quote: FiatType.BTC, symbol: 'ethbtc', fiatWallet: { balance: '0.0426' }, totalText: '0.0427' },
+      'InSufficient BTC to place order.',
+      'short',
+    ],
   ])('%s', (_name, over, message, toast) => {
     expect(checkOrder({ ...valid, ...over })).toEqual({ message, toast });
   });
@@ -101,6 +126,10 @@ describe('checkOrder', () => {
     ['SELL of the whole balance', sell({ amountText: '3' })],
     ['SELL above the balance by less than 0.000001', sell({ amountText: '3.0000009', coinBalance: '3' })],
     ['a price with a trailing point', { priceText: '100.' }],
+    [
+      'a coin-quoted BUY above the balance by less than 0.000001',
+      { quote: FiatType.BTC, symbol: 'ethbtc', fiatWallet: { balance: '0.0426' }, totalText: '0.0426009' },
+    ],
   ])('passes %s', (_name, over) => {
     expect(checkOrder({ ...valid, ...over })).toBeUndefined();
   });

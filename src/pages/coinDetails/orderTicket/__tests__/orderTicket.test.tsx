@@ -8,11 +8,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 
 import { DEMO_USER } from '../../../../../sim/seed';
-import { AllOrderResponse, Wallet } from '../../../../api/records';
+import { AllOrderResponse, CoinListings, Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
 import type { ScreenContext } from '../../../../constant/screenContext';
 import { simulatorFixture } from '../../../../testing/simulatorFixture';
-import { OrderTypes } from '../../../../util/enumerations';
+import { FiatType, OrderTypes } from '../../../../util/enumerations';
 import { isLoaderVisible, setLoaderVisible, subscribeLoader } from '../../../../util/loaderState';
 import { levels, TicketHarness, type Harness, type HarnessProps } from './ticketHarness';
 
@@ -305,5 +305,104 @@ describe('the order ticket', () => {
     expect(fieldText('Price')).toBe(price);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(orderRequests()).toEqual([]);
+  });
+});
+
+describe('typed numbers', () => {
+  it('takes a decimal comma as the point and sends the number typed', async () => {
+    const { harness, navigation } = await renderTicket();
+    await open(harness, OrderTypes.BUY);
+    await type('Price', '66900,5');
+    await type('Amount', '0,001');
+    expect([fieldText('Price'), fieldText('Amount')]).toEqual(['66900.5', '0.001']);
+    expect(fieldText('Total')).toBe('66.900500');
+    await slide();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(orderRequests().map((request) => request.json)).toEqual([
+      {
+        symbol: 'BTCUSDT',
+        orderFormat: [{ price: '66900.5', qty: '0.001' }],
+        totalQty: '0.001',
+        totalPrice: '66.9005',
+        type: 'BUY',
+      },
+    ]);
+  });
+
+  // Each of these would have become another number had its odd character been dropped.
+  it.each([
+    ['a sign', 'Price', '-20', 'Price contains symbols other then numbers.'],
+    ['an exponent', 'Price', '1e3', 'Price contains symbols other then numbers.'],
+    ['a letter', 'Price', '12a3', 'Price contains symbols other then numbers.'],
+    ['a second separator', 'Price', '60000,5,1', 'Price contains symbols other then numbers.'],
+    ['a second separator in the amount', 'Amount', '0.5.1', 'Qty contains symbols other then numbers.'],
+    ['an exponent in the amount', 'Amount', '1e-3', 'Qty contains symbols other then numbers.'],
+  ])('keeps %s where it was typed and refuses the order', async (_name, label, text, message) => {
+    const { harness } = await renderTicket({ fiatWallet: new Wallet({ balance: '1000000' }) });
+    await open(harness, OrderTypes.BUY);
+    await type('Price', '100');
+    await type('Amount', '0.5');
+    await type(label, text);
+    expect(fieldText(label)).toBe(text.replace(/,/g, '.'));
+    await slide();
+    expect(toasts()).toEqual([[message, { gravity: 'bottom', toast: 'long' }]]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(orderRequests()).toEqual([]);
+  });
+});
+
+describe('a pair quoted in a coin', () => {
+  const ETHBTC = new CoinListings({ symbol: 'ETHBTC', closePrice: 0.052, percentageChange: '1.2' });
+  const ADAETH = new CoinListings({ symbol: 'ADAETH', closePrice: 0.000131, percentageChange: '-2.11' });
+  const BTC = new Wallet({ name: 'Bitcoin', currency: 'BTC', balance: '0.0426999', freezeAmount: '0' });
+  const noBook = new AllOrderResponse({ buy: [], sell: [] });
+
+  it('shows the free quote balance in the coin, cut to six decimals', async () => {
+    const { harness } = await renderTicket({
+      coin: ETHBTC,
+      quote: FiatType.BTC,
+      fiatWallet: BTC,
+      book: noBook,
+    });
+    await open(harness, OrderTypes.BUY);
+    expect(screen.getByText('BUY ETH (BTC)')).toBeTruthy();
+    expect(screen.getByText('Available BTC: 0.042699')).toBeTruthy();
+  });
+
+  it('refuses a BUY above the balance by less than 0.001 and sends one within it', async () => {
+    const { harness, navigation } = await renderTicket({
+      coin: ETHBTC,
+      quote: FiatType.BTC,
+      fiatWallet: BTC,
+      book: noBook,
+    });
+    await open(harness, OrderTypes.BUY);
+    await type('Price', '0.0427');
+    await type('Amount', '1');
+    expect(fieldText('Total')).toBe('0.0427');
+    await slide();
+    expect(toasts()).toEqual([['InSufficient BTC to place order.']]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(orderRequests()).toEqual([]);
+
+    // within what the ticket shows (and the simulator's 0.0421 BTC)
+    await type('Price', '0.0421');
+    await slide();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(orderRequests().map((request) => (request.json as { totalPrice: string }).totalPrice)).toEqual([
+      '0.0421',
+    ]);
+  });
+
+  it('fills a small price from a book tap with six decimals', async () => {
+    const { harness } = await renderTicket({ coin: ADAETH, quote: FiatType.ETH, book: noBook });
+    await act(async () => harness().ticket.openModalSheet(OrderTypes.BUY, 0.000131, 0.0131, 100));
+    expect([fieldText('Price'), fieldText('Amount')]).toEqual(['0.000131', '100.000']);
+  });
+
+  it('keeps USDT taps at three decimals, even when they read 0', async () => {
+    const { harness } = await renderTicket();
+    await act(async () => harness().ticket.openModalSheet(OrderTypes.BUY, 0.0004, 0.04, 100));
+    expect(fieldText('Price')).toBe('0.000');
   });
 });

@@ -10,6 +10,7 @@ import {
 
 const btc = new CoinListings({ symbol: 'BTCUSDT', closePrice: 67250.1234567 });
 const inr = new CoinListings({ symbol: 'BTCINR', closePrice: 5662500 });
+const ethbtc = new CoinListings({ symbol: 'ETHBTC', closePrice: 0.052 });
 
 describe('ticket texts', () => {
   it('titles the sheet with the side, the coin and the quote', () => {
@@ -46,6 +47,17 @@ describe('ticket texts', () => {
     ],
     [OrderTypes.BUY, btc, FiatType.USDT, {}, '0', 'Available USDT: $ 0.000'],
     [OrderTypes.SELL, btc, FiatType.USDT, {}, '1.25', 'Available BTC: 1.25'],
+    [
+      OrderTypes.BUY,
+      ethbtc,
+      FiatType.BTC,
+      { balance: '0.0426999', freezeAmount: '0.0000009' },
+      '0',
+      'Available BTC: 0.042699',
+    ],
+    [OrderTypes.BUY, ethbtc, FiatType.BTC, { balance: '2' }, '0', 'Available BTC: 2.0'],
+    [OrderTypes.BUY, ethbtc, FiatType.BTC, {}, '0', 'Available BTC: 0.0'],
+    [OrderTypes.SELL, ethbtc, FiatType.BTC, {}, '1.5', 'Available ETH: 1.5'],
   ])('available for %s', (side, coin, quote, wallet, coinBalance, line) => {
     expect(availableLine(side, coin, quote, wallet, coinBalance)).toBe(line);
   });
