@@ -111,6 +111,7 @@ describe('CoinViewState', () => {
 
     // With its own book answered, the screen takes that one (the foreign book's price is 1).
     kit.sim.clearFixedAnswers();
+    apiCalls.orderBookSubject.next(foreign);
     const { state } = open(seededCoin('SOLUSDT'), FiatType.USDT);
     await waitFor(() => expect(state.currentBook.buy?.length).toBeGreaterThan(0));
     expect(Number(state.currentBook.buy?.[0].price)).toBeGreaterThan(100);
