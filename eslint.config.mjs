@@ -19,9 +19,9 @@ export default tseslint.config(
     },
   },
   {
-    // The house's arrows point down: the lower rooms never import a screen or the navigator.
+    // Imports point down the layers: the folders below the screens never import a screen or the navigator.
     files: ['src/{widget,util,api,common,Interceptors,platform,constant}/**/*.{ts,tsx}'],
-    // Tests may drive a screen from any room.
+    // Tests may drive a screen from any folder.
     ignores: ['src/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [

@@ -1,4 +1,11 @@
 /** jest-expo runs the app's code as React Native would; loopback tests opt into the node environment. */
+
+// The tests run in one zone other than UTC whatever the machine's, so a time text that reads a stamp in
+// the device's zone where it should not fails here. Nepal's +05:45 is neither a whole nor a half hour
+// from UTC, nor the +05:30 the app adds to backend stamps, so no shift can hide another. Workers
+// inherit it; a run in one process reads it before any test starts.
+process.env.TZ = 'Asia/Kathmandu';
+
 module.exports = {
   preset: 'jest-expo',
   // A cold transform cache on a busy CI machine makes first renders slow; this only bounds a hang.

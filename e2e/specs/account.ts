@@ -1,6 +1,6 @@
 import { expect, test, waitForShell, waitForText } from '../harness';
 import { DEMO_USER } from '../../sim/seed';
-import { signInAsDemo } from '../roads';
+import { signInAsDemo } from '../userFlows';
 
 test('the account menu opens the ledger with rows and a page selector', async ({ page, sim, screenshot }) => {
   await signInAsDemo(page);

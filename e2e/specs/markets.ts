@@ -1,5 +1,5 @@
 import { expect, PHONE_VIEWPORT, test } from '../harness';
-import { openUsdtMarket } from '../roads';
+import { openUsdtMarket } from '../userFlows';
 
 test('the USDT market lists priced pairs; a pair opens its coin screen and live book', async ({
   page,

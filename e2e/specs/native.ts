@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect, test } from '../harness';
-import { openUsdtMarket } from '../roads';
+import { openUsdtMarket } from '../userFlows';
 
 /** Drags across the element's lower part horizontally, as a finger would: press, move in steps, release. */
 async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test, waitForShell } from '../harness';
-import { signInAsDemo } from '../roads';
+import { signInAsDemo } from '../userFlows';
 
 const SESSION_KEYS = ['email', 'name', 'phone', 'isAdmin', 'isDeleteApproval', 'token', 'sessionId'];
 

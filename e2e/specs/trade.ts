@@ -1,5 +1,5 @@
 import { expect, test, waitForText } from '../harness';
-import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo, slideToConfirm } from '../roads';
+import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo, slideToConfirm } from '../userFlows';
 
 test('a signed-in limit buy slides through the ticket to the success screen', async ({
   page,

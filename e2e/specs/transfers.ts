@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { FIXED_OTP } from '../../sim/seed';
 import { expect, test, waitForText } from '../harness';
-import { openRoute, signInAsDemo } from '../roads';
+import { openRoute, signInAsDemo } from '../userFlows';
 
 const TRON_ADDRESS = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;
 const GOOD_TRON = 'T' + '9'.repeat(33);

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER } from '../../sim/seed';
 import { expect, test, waitForShell, waitForText } from '../harness';
-import { signInAsDemo } from '../roads';
+import { signInAsDemo } from '../userFlows';
 
 const gone = (locator: Locator) => locator.waitFor({ state: 'detached', timeout: 10_000 });
 

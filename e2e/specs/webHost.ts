@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { FIXED_OTP } from '../../sim/seed';
 import { SimClient } from '../../sim/testClient';
 import { expect, test, waitForShell, waitForText } from '../harness';
-import { openUsdtMarket, signInAsDemo } from '../roads';
+import { openUsdtMarket, signInAsDemo } from '../userFlows';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -135,7 +135,7 @@ const rows: [string, Row][] = [
   ['47 help_desk/reply_ticket', { method: 'POST', path: 'help_desk/reply_ticket', body: (f: Found) => ({ reply: 'Any update?', id: f.ticketId, user_id: f.requesterId }), expect: (m) => expect(m).toMatchObject({ body_text: 'Any update?' }) }],
   ['48 help_desk/reply_ticket_with_doc (no reply)', { method: 'POST', path: 'help_desk/reply_ticket_with_doc', body: (f: Found) => attachmentForm(f), expect: (m) => expect(m).toMatchObject({ attachments: [{ content_type: 'video/mp4', name: 'clip.mp4' }] }) }],
   ['49 help_desk/reply_ticket_with_doc (reply)', { method: 'POST', path: 'help_desk/reply_ticket_with_doc', body: (f: Found) => attachmentForm(f, 'see clip'), expect: (m) => expect(m).toMatchObject({ body_text: 'see clip' }) }],
-  ['50 users/verify_auth', { method: 'POST', path: 'users/verify_auth', body: { type: 'email', data: [{ type: 'email', otp: FIXED_OTP }] }, expect: (m) => expect(m).toMatchObject({ type: 'email', data: { authType: 'email' } }) }],
+  ['50 users/verify_auth', { method: 'POST', path: 'users/verify_auth', prepare: async (client) => { await client.call('GET', 'users/enable_auth?type=email'); }, body: { type: 'email', data: [{ type: 'email', otp: FIXED_OTP }] }, expect: (m) => expect(m).toMatchObject({ type: 'email', data: { authType: 'email' } }) }],
   ['51 users/update_Settings', {
     method: 'POST', path: 'users/update_Settings',
     prepare: async (client) => {
@@ -193,6 +193,11 @@ describe('every operation answers the demo user with a success envelope', () => 
 
   beforeAll(async () => {
     sim = await startSimulator({ restPort: 0, tickerPort: 0, orderBookPort: 0, depthPort: 0, quiet: true });
+  });
+
+  // Each row starts from the seeded exchange, so no row leans on what another one changed.
+  beforeEach(async () => {
+    sim.reset();
     client = new SimClient(sim);
     await client.signIn(DEMO_USER.email, DEMO_USER.password);
     const message = async (path: string) => (await client.call('GET', path)).body.result.message;

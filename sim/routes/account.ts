@@ -25,7 +25,8 @@ export const accountRoutes: Route[] = [
     auth: true,
     required: [...DETAIL_KEYS],
     handle: ({ account, body }) => {
-      for (const key of DETAIL_KEYS) account.details[key] = String(body[key]);
+      // As a backend keeps them: trimmed, so the saved record can differ from what was typed.
+      for (const key of DETAIL_KEYS) account.details[key] = String(body[key]).trim();
       account.user.name = account.details.name;
       return ok(account.details);
     },

@@ -28,6 +28,12 @@ jest.mock('../platform/orientation', () => ({
 }));
 
 describe('main', () => {
+  // Each test counts its own start-up steps and calls, whichever ran before it.
+  beforeEach(() => {
+    steps.length = 0;
+    jest.clearAllMocks();
+  });
+
   it('starts the services in order and returns before the orientation is confirmed', async () => {
     const overrides = jest.spyOn(HttpOverrides, 'global', 'set');
     overrides.mockImplementation(() => void steps.push('http settings'));
@@ -46,7 +52,6 @@ describe('main', () => {
   });
 
   it('goes on without push when the push service cannot start', async () => {
-    steps.length = 0;
     jest.spyOn(HttpOverrides, 'global', 'set').mockImplementation(() => void steps.push('http settings'));
     jest
       .mocked(pushMessaging.initialize)

@@ -82,6 +82,8 @@ describe('live feeds against the simulator', () => {
     ],
     ['a listed rupee pair, from the exchange book', 'USDTINR', 1, '/order_book_socket?symbol=USDTINR', 84.2],
   ])('streams %s', async (_label, symbol, listed, path, near) => {
+    // The feed listens once a coin list has been loaded.
+    apiCalls.coinListSubject.next([]);
     const books: AllOrderResponse[] = [];
     const subscription = apiCalls.orderBookSubject.subscribe((book) => {
       if (typeof book !== 'string') books.push(book);

@@ -7,6 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { AllOrderResponse, CoinListings, OrderResponse, Wallet } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
+import { config, overrideConfig } from '../../../constant/config';
 import type { ScreenContext } from '../../../constant/screenContext';
 import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { FiatType } from '../../../util/enumerations';
@@ -15,6 +16,9 @@ import { CoinViewState } from '../coinViewState';
 import { requestsTo, seededCoin, signIn, startCoinSim } from './coinFixtures';
 
 let states: CoinViewState[] = [];
+/** How long a held-back answer is waited for; the longest wait of a check stays far below it. */
+const HOLD_MS = 3000;
+const savedLimit = config.requestTimeoutMs;
 
 // Declared before the fixture's hooks, so the states close before the spies are restored.
 afterEach(() => {
@@ -90,9 +94,25 @@ describe('CoinViewState', () => {
   it("keeps another pair's replayed book out and takes its own", async () => {
     const foreign = new AllOrderResponse({ buy: [new OrderResponse({ price: '1', totalQty: 1 })], sell: [] });
     apiCalls.orderBookSubject.next(foreign);
+    // While the pair's own book is held back, the replayed one has reached the screen and stays out.
+    // The held request fails after a short time limit, within this test.
+    kit.sim.fixAnswer('GET', 'order/get_orders', { status: 200, body: {}, hang: true });
+    overrideConfig({ requestTimeoutMs: HOLD_MS });
+    try {
+      const held = open(seededCoin('SOLUSDT'), FiatType.USDT).state;
+      await waitFor(() => expect(requestsTo(kit.sim, 'order/get_orders')).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(held.currentBook.buy).toEqual([]);
+      held.dispose();
+      await waitFor(() => expect(kit.toasts()).toContain(`timeout of ${HOLD_MS}ms exceeded`));
+    } finally {
+      overrideConfig({ requestTimeoutMs: savedLimit });
+    }
+
+    // With its own book answered, the screen takes that one (the foreign book's price is 1).
+    kit.sim.clearFixedAnswers();
+    apiCalls.orderBookSubject.next(foreign);
     const { state } = open(seededCoin('SOLUSDT'), FiatType.USDT);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(state.currentBook.buy).toEqual([]);
     await waitFor(() => expect(state.currentBook.buy?.length).toBeGreaterThan(0));
     expect(Number(state.currentBook.buy?.[0].price)).toBeGreaterThan(100);
     expect(state.currentBook.sell?.length).toBeGreaterThan(0);
@@ -112,9 +132,12 @@ describe('CoinViewState', () => {
     ['BTCUSDT', 0],
   ])('%s asks for the 24-hour volume %p times', async (symbol, times) => {
     const { state } = open(seededCoin(symbol), FiatType.USDT);
-    await waitFor(() => expect(requestsTo(kit.sim, 'order/get_orders')).toHaveLength(1));
+    // Counted by pair: a request of the test before can still arrive after the reset.
+    const ofPair = (path: string) =>
+      requestsTo(kit.sim, path).filter((request) => request.queryPairs.some(([, value]) => value === symbol));
+    await waitFor(() => expect(ofPair('order/get_orders')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requestsTo(kit.sim, 'order_fills/24_hour_volume')).toHaveLength(times);
+    expect(ofPair('order_fills/24_hour_volume')).toHaveLength(times);
     if (times === 1) expect(state.coin.volume).toBe(seededCoin(symbol).volume);
   });
 

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_USER, FIXED_OTP } from '../../../../sim/seed';
+import { config, overrideConfig } from '../../../constant/config';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
 import { ResetMobile } from '../resetMobile';
@@ -47,9 +48,25 @@ async function opened(onClose?: () => void) {
 describe('ResetMobile', () => {
   beforeEach(() => signIn(env.sim));
 
+  it('says nothing about a code before the backend has answered', async () => {
+    // The held request fails after a short time limit, within this test; the line never shows.
+    const savedLimit = config.requestTimeoutMs;
+    env.sim.fixAnswer('POST', 'users/update_phone', { status: 200, body: {}, hang: true });
+    overrideConfig({ requestTimeoutMs: 3000 });
+    try {
+      await renderPanel();
+      await waitFor(() => expect(phoneRequests()).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(/^Otp sent on/)).toBeNull();
+      await waitFor(() => expect(toastTexts(env.toast)).toEqual(['timeout of 3000ms exceeded']));
+      expect(screen.queryByText(/^Otp sent on/)).toBeNull();
+    } finally {
+      overrideConfig({ requestTimeoutMs: savedLimit });
+    }
+  });
+
   it('asks for a code as it opens and says where it went', async () => {
     await renderPanel();
-    expect(screen.queryByText(SENT_LINE)).toBeNull();
     await waitFor(() => expect(screen.getByText(SENT_LINE)).toBeTruthy());
     expect(phoneRequests()).toHaveLength(1);
     expect(phoneRequests()[0].rawBody).toBe('{"phone":"","otp":""}');

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import type { SocketFeeds } from '../../../../../sim/sockets';
-import { CoinListings } from '../../../../api/records';
+import { AllOrderResponse, CoinListings, OrderResponse } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
 import { consoleLines, settle, startFeeds, stopFeeds, until } from '../../../../common/__tests__/feedKit';
 import { FiatType, OrderTypes } from '../../../../util/enumerations';
@@ -40,8 +40,6 @@ beforeAll(async () => {
     { symbol: 'VELQOUSDT', closePrice: 0.85, listed: 1 },
     { symbol: 'BTCUSDT', closePrice: 67250.5 },
   ]);
-  // The feed listens once a coin list has been loaded.
-  apiCalls.coinListSubject.next([]);
   log = consoleLines();
 });
 afterAll(async () => {
@@ -50,6 +48,8 @@ afterAll(async () => {
 });
 beforeEach(() => {
   log.lines.length = 0;
+  // The feed listens once a coin list has been loaded (each test starts with fresh streams).
+  apiCalls.coinListSubject.next([]);
 });
 afterEach(() => setLoaderVisible(false));
 
@@ -125,6 +125,10 @@ describe('OrderBook', () => {
   });
 
   it('starts from the last book published, whichever pair it came from, and ends loading on a failure', async () => {
+    // another pair's book, published before this tab opens
+    apiCalls.orderBookSubject.next(
+      new AllOrderResponse({ buy: [new OrderResponse({ price: 0.85, totalQty: 100 })], sell: [] }),
+    );
     await renderBook(BTC, BTC_PATH);
     // the replayed book of the previous pair shows until this pair's own arrives
     expect(screen.queryAllByTestId('bid-row')).toHaveLength(1);

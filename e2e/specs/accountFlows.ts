@@ -1,4 +1,4 @@
-/** The roads a signed-in user takes through the account, from the shell to what the user sees at the end. */
+/** The flows a signed-in user takes through the account, from the shell to what the user sees at the end. */
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER, FIXED_OTP } from '../../sim/seed';
 import { expect, test, waitForShell, waitForText } from '../harness';
-import { openRoute, signInAsDemo, submitDemoSignIn } from '../roads';
+import { openRoute, signInAsDemo, submitDemoSignIn } from '../userFlows';
 
 const PICTURE = path.resolve(__dirname, '../../assets/Images/greenTick.png');
 const GOLD_CARET = 'rgb(228, 179, 40)';

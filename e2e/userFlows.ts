@@ -1,4 +1,4 @@
-/** The steps the browser tests share: signing in, opening screens, driving gestures. It registers no tests. */
+/** The steps of the user flows that the browser tests share: signing in, opening screens, driving gestures. It registers no tests. */
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER } from '../sim/seed';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect, test, waitForText } from '../harness';
-import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo, slideToConfirm } from '../roads';
+import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo, slideToConfirm } from '../userFlows';
 
 /**
  * The element's box once it is drawn and still: the coin screen slides in, and the live book swaps

@@ -25,7 +25,7 @@ function lintAs(file: string, source: string): Promise<string[]> {
   });
 }
 
-describe('the house import rule', () => {
+describe('the import rule between layers', () => {
   it.each([
     ['src/util/probe.ts', "export { Home } from '../pages/home/home';\n"],
     ['src/widget/probe.tsx', "export { AppNavigator } from '../navigation/appNavigator';\n"],
