@@ -7,7 +7,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { FIXED_OTP } from '../../sim/seed';
 import { expect, test, waitForShell, waitForText } from '../harness';
-import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo } from '../roads';
+import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo } from '../userFlows';
 
 const WAIT = { timeout: 15_000 };
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

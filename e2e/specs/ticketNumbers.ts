@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Simulator } from '../../sim/types';
 import { expect, test, waitForText } from '../harness';
-import { openUsdtMarket, signInAsDemo, slideToConfirm } from '../roads';
+import { openUsdtMarket, signInAsDemo, slideToConfirm } from '../userFlows';
 
 const orderRequests = (sim: Simulator) =>
   sim.requests.filter((request) => request.method === 'POST' && request.path === 'order/create_order');
