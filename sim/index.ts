@@ -20,6 +20,7 @@ export async function startSimulator(opts: SimOptions = {}): Promise<Simulator> 
   const quiet = opts.quiet ?? false;
   const requests: RecordedRequest[] = [];
   const fixed = new Map<string, FixedAnswer>();
+  const held = new Map<string, number>();
   // The state is made once the port is known: its picture addresses name the web host.
   let state!: ExchangeState;
   const prices = new PriceHistory(() => state.coins);
@@ -28,6 +29,7 @@ export async function startSimulator(opts: SimOptions = {}): Promise<Simulator> 
     state: () => state,
     requests,
     fixed,
+    held,
     quiet,
     webHost: createWebHost(() => state),
   });
@@ -63,7 +65,13 @@ export async function startSimulator(opts: SimOptions = {}): Promise<Simulator> 
     fixAnswer: (method: string, path: string, answer: FixedAnswer) => {
       fixed.set(fixedKey(method, path), answer);
     },
-    clearFixedAnswers: () => fixed.clear(),
+    clearFixedAnswers: () => {
+      fixed.clear();
+      held.clear();
+    },
+    holdAnswers: (method: string, path: string, holdMs: number) => {
+      held.set(fixedKey(method, path), holdMs);
+    },
     sockets: feeds,
     reset: () => {
       state = newState();

@@ -12,6 +12,8 @@ export interface RestServerContext {
   state: () => ExchangeState;
   requests: RecordedRequest[];
   fixed: Map<string, FixedAnswer>;
+  /** Paths whose answers are sent only after so many milliseconds (the work is done at once). */
+  held?: Map<string, number>;
   quiet: boolean;
   /** Answers everything outside "/api/": the exchange's web host and image host. */
   webHost?: (req: http.IncomingMessage, res: http.ServerResponse) => void;
@@ -86,7 +88,18 @@ function handle(
     send(res, 404, fail(`Cannot ${method} /api/${recorded.path}`));
     return;
   }
-  send(res, 200, run(ctx, match.route, match.params, recorded, files, req.headers));
+  const answer = run(ctx, match.route, match.params, recorded, files, req.headers);
+  const holdMs = ctx.held?.get(fixedKey(method, recorded.path));
+  if (holdMs === undefined) {
+    send(res, 200, answer);
+    return;
+  }
+  const timer = setTimeout(() => {
+    if (!res.destroyed && !res.writableEnded) send(res, 200, answer);
+  }, holdMs);
+  // A held answer never keeps the simulator (or a test run) alive.
+  timer.unref();
+  res.on('close', () => clearTimeout(timer));
 }
 
 function run(

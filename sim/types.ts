@@ -61,6 +61,12 @@ export interface Simulator {
   /** Fix the answer for METHOD + path (after "/api/", no query) until cleared. */
   fixAnswer(method: string, path: string, answer: FixedAnswer): void;
   clearFixedAnswers(): void;
+  /**
+   * Carry METHOD + path out as usual but hold each answer `holdMs` before sending it (a client that
+   * gave up meanwhile gets nothing), until cleared by `clearFixedAnswers`: the exchange did the work,
+   * the client never heard.
+   */
+  holdAnswers(method: string, path: string, holdMs: number): void;
   /** The websocket feeds (ticker, exchange order book, depth-stream stand-in) and their test controls. */
   sockets: SocketFeeds;
   /** Restore the seeded exchange (sessions included). */

@@ -218,6 +218,37 @@ describe('request log and fixed answers', () => {
     expect((await client.call('GET', 'binance/get_all_coins')).body.success).toBe(true);
   });
 
+  it('carries a held request out at once and sends its answer only after the hold', async () => {
+    const balance = async () => {
+      const wallets = (await client.call('GET', 'wallet/get_user_wallets')).body.result.message;
+      return (wallets as { currency: string; balance: string }[]).find((w) => w.currency === 'INR')!.balance;
+    };
+    const before = Number(await balance());
+    const bank = (await client.call('GET', 'users/get_banks')).body.result.message.find(
+      (b: { status: string; active: boolean }) => b.status === 'VERIFIED' && b.active,
+    );
+    const wallets = (await client.call('GET', 'wallet/get_user_wallets')).body.result.message;
+    const walletId = wallets.find((w: { currency: string }) => w.currency === 'INR').uniqueId;
+    const HOLD = 400;
+    sim.holdAnswers('POST', 'funds/withdrawal_Inr', HOLD);
+    const started = Date.now();
+    const answer = client.call('POST', 'funds/withdrawal_Inr', {
+      walletId,
+      amount: '1500',
+      bankId: bank.uniqueId,
+      otp: FIXED_OTP,
+    });
+    // Carried out before the answer leaves.
+    await new Promise((resolve) => setTimeout(resolve, HOLD / 4));
+    expect(Number(await balance())).toBe(before - 1500);
+    expect((await answer).body.success).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(HOLD - 5);
+    sim.clearFixedAnswers();
+    const quick = Date.now();
+    await client.call('GET', 'users/get_banks');
+    expect(Date.now() - quick).toBeLessThan(HOLD);
+  });
+
   it('answers an unknown path with 404 and a failure envelope', async () => {
     const answer = await client.call('GET', 'nothing/here');
     expect(answer).toMatchObject({ status: 404, body: { success: false } });

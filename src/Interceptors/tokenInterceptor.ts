@@ -14,6 +14,13 @@ export const NO_SESSION_ID_TEXT = 'Failed to get session Id locally.';
 
 /** Requests this interceptor refused before sending: there is no transport failure to log for them. */
 const refusedHere = new WeakSet<object>();
+/** Failures that ended the session: nothing more may be asked with it. */
+const sessionEnders = new WeakSet<object>();
+
+/** True for a failure after which the session is gone (the backend dropped it, or none was kept). */
+export function endedSession(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && sessionEnders.has(error);
+}
 
 /** A request error of the general kind (no connection or status code), carrying `text` as its message. */
 function generalError(
@@ -71,7 +78,9 @@ export class TokenInterceptor {
     }
     if (!isSessionError(errorText)) return response;
     void this.dropSession();
-    throw generalError(errorText, response.config, response);
+    const dropped = generalError(errorText, response.config, response);
+    sessionEnders.add(dropped);
+    throw dropped;
   }
 
   onError(error: unknown): Promise<never> {
@@ -88,6 +97,7 @@ export class TokenInterceptor {
     showLongToast(text);
     const refusal = generalError(text, config);
     refusedHere.add(refusal);
+    sessionEnders.add(refusal);
     return refusal;
   }
 

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../api/base/base';
 import type { FundsStruct } from '../api/records';
 import type { ScreenContext } from '../constant/screenContext';
+import type { MoneyAnswer } from '../util/moneyFlowRules';
 import * as account from './accountOperations';
 import { ApiStreams } from './apiStreams';
 import * as market from './marketOperations';
@@ -24,7 +25,7 @@ export class ApiCalls extends ApiStreams {
   last24HourVolume = (symbol: string): Promise<void> => market.last24HourVolume(this, symbol);
   getAllAnnouncement = (): Promise<void> => market.getAllAnnouncement(this);
   getAllBanner = (): Promise<void> => market.getAllBanner(this);
-  createUserOrder = (body: JsonMap, context: ScreenContext): Promise<void> =>
+  createUserOrder = (body: JsonMap, context: ScreenContext): Promise<MoneyAnswer> =>
     market.createUserOrder(this, body, context);
   getUserPlacedOrderEntries = (query: market.PlacedOrdersQuery, context: ScreenContext): Promise<number> =>
     market.getUserPlacedOrderEntries(this, query, context);
@@ -32,7 +33,7 @@ export class ApiCalls extends ApiStreams {
     query: market.CompletedOrdersQuery,
     context: ScreenContext,
   ): Promise<number> => market.getUserCompletedOrderEntries(this, query, context);
-  cancelUserOrder = (body: JsonMap, context: ScreenContext): Promise<void> =>
+  cancelUserOrder = (body: JsonMap, context: ScreenContext): Promise<MoneyAnswer> =>
     market.cancelUserOrder(this, body, context);
 
   // Wallet, funds and history.
@@ -54,16 +55,16 @@ export class ApiCalls extends ApiStreams {
     wallet.getMasterCoins(this, context, symbol);
   validateNetworkAddress = (context: ScreenContext, address: string, network: string): Promise<boolean> =>
     wallet.validateNetworkAddress(context, address, network);
-  withdrawalCryptoRequest = (network: string, body: JsonMap, context: ScreenContext): Promise<boolean> =>
+  withdrawalCryptoRequest = (network: string, body: JsonMap, context: ScreenContext): Promise<MoneyAnswer> =>
     wallet.withdrawalCryptoRequest(this, network, body, context);
   getDepositBankAdmin = (context: ScreenContext): Promise<boolean> =>
     wallet.getDepositBankAdmin(this, context);
-  submitInrRequest = (body: JsonMap, context: ScreenContext): Promise<boolean> =>
+  submitInrRequest = (body: JsonMap, context: ScreenContext): Promise<MoneyAnswer> =>
     wallet.submitInrRequest(this, body, context);
   uploadUserDocs = (map: wallet.UploadDocMap, context: ScreenContext): Promise<void> =>
     wallet.uploadUserDocs(this, map, context);
   getUserBankDetails = (context: ScreenContext): Promise<boolean> => wallet.getUserBankDetails(this, context);
-  withdrawalInrRequest = (body: JsonMap, context: ScreenContext): Promise<boolean> =>
+  withdrawalInrRequest = (body: JsonMap, context: ScreenContext): Promise<MoneyAnswer> =>
     wallet.withdrawalInrRequest(this, body, context);
 
   // Account, security and support.

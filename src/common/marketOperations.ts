@@ -11,7 +11,8 @@ import {
 import type { JsonMap } from '../api/base/base';
 import type { ScreenContext } from '../constant/screenContext';
 import type { ApiStreams } from './apiStreams';
-import { runOperation, runPagedOperation } from './operationKinds';
+import type { MoneyAnswer } from '../util/moneyFlowRules';
+import { runMoneyOperation, runOperation, runPagedOperation } from './operationKinds';
 import { PUBLIC_CALL } from './operationTemplate';
 import { keyOf, listOf, one, textArgs } from './payload';
 
@@ -79,8 +80,8 @@ export async function getAllBanner(s: ApiStreams): Promise<void> {
   });
 }
 
-export async function createUserOrder(s: ApiStreams, body: JsonMap, context: ScreenContext): Promise<void> {
-  await runOperation({
+export function createUserOrder(s: ApiStreams, body: JsonMap, context: ScreenContext): Promise<MoneyAnswer> {
+  return runMoneyOperation({
     caller: { context },
     stream: s.userOrderSubject,
     request: (rest) => rest.createOrder(body),
@@ -125,8 +126,8 @@ export function getUserCompletedOrderEntries(
   });
 }
 
-export async function cancelUserOrder(s: ApiStreams, body: JsonMap, context: ScreenContext): Promise<void> {
-  await runOperation({
+export function cancelUserOrder(s: ApiStreams, body: JsonMap, context: ScreenContext): Promise<MoneyAnswer> {
+  return runMoneyOperation({
     caller: { context },
     stream: s.cancelOrderSubject,
     request: (rest) => rest.cancelOrder(body),

@@ -1,8 +1,13 @@
 import type { Base } from '../api/base/base';
 import type { RestClient } from '../api/base/restClient';
+import { endedSession } from '../Interceptors/tokenInterceptor';
+import type { MoneyAnswer } from '../util/moneyFlowRules';
 import { cutLine, maskedJson } from '../util/mask';
+import { showLongToast } from '../util/toastUtil';
 import {
   callBackend,
+  isTimeout,
+  LATE_MONEY_MESSAGE,
   messageOf,
   publish,
   reportCaught,
@@ -32,20 +37,40 @@ export interface OperationSpec<P> extends FailureOptions {
 
 /** The operation template; true when the payload was published. */
 export async function runOperation<P>(spec: OperationSpec<P>): Promise<boolean> {
+  return (await settleOperation(spec, false)) === 'published';
+}
+
+/**
+ * The template for a request that moves money (an order, a cancel, a withdrawal, a deposit). It
+ * reports as any operation does, but says how it ended: past the time limit the request may have been
+ * carried out, which the toast says in the app's own words, and the caller reloads before it lets the
+ * form send again.
+ */
+export function runMoneyOperation<P>(spec: OperationSpec<P>): Promise<MoneyAnswer> {
+  return settleOperation(spec, true);
+}
+
+async function settleOperation<P>(spec: OperationSpec<P>, money: boolean): Promise<MoneyAnswer> {
   const streams = [spec.stream];
   try {
     const envelope = await callBackend(spec.caller, spec.request, spec);
     if (!envelope.success) {
       reportFailureAnswer(envelope, spec, streams);
-      return false;
+      return 'failed';
     }
-    if (spec.decodeOnlyWhenOpen && spec.stream.closed) return false;
+    if (spec.decodeOnlyWhenOpen && spec.stream.closed) return 'failed';
     const payload = spec.decode(messageOf(envelope));
     if (spec.successLabel) console.log(cutLine(spec.successLabel + (spec.describe ?? maskedJson)(payload)));
-    return publish(spec.stream, payload);
+    return publish(spec.stream, payload) ? 'published' : 'failed';
   } catch (error) {
+    if (money && isTimeout(error)) {
+      for (const stream of streams) publish(stream, '');
+      showLongToast(LATE_MONEY_MESSAGE);
+      console.log(cutLine(spec.errorLabel + LATE_MONEY_MESSAGE));
+      return 'late';
+    }
     reportCaught(error, spec.errorLabel, spec.caught, streams);
-    return false;
+    return endedSession(error) ? 'signedOut' : 'failed';
   }
 }
 

@@ -4,7 +4,7 @@ import type { Base } from '../api/base/base';
 import { setUploadHeaders } from '../api/base/multipart';
 import { createRestClient, type RestClient } from '../api/base/restClient';
 import { apiBaseUrl } from '../constant/config';
-import { createHttpClient } from '../constant/myHttpOverrides';
+import { createHttpClient, REQUEST_TIMED_OUT_MESSAGE } from '../constant/myHttpOverrides';
 import { addTokenInterceptor } from '../Interceptors/tokenInterceptor';
 import type { ScreenContext } from '../constant/screenContext';
 import { cutLine, maskedJson } from '../util/mask';
@@ -58,11 +58,22 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** A request that met the client's time limit (the HTTP client gives time-outs their own code). */
+export const isTimeout = (error: unknown): boolean => isTransportError(error) && error.code === 'ETIMEDOUT';
+
+/**
+ * What a money request that met the time limit is shown with: the exchange may have carried it out,
+ * so trying again at once could move the money twice.
+ */
+export const LATE_MONEY_MESSAGE =
+  'The exchange did not answer in time, so your request may have gone through. Check your history before trying again.';
+
 /**
  * The message of a transport error. A refused connection can arrive with an empty message; its code
- * then says what happened.
+ * then says what happened. A time-out reads as the app's own sentence whichever adapter made it.
  */
 export function transportMessage(error: AxiosError): string {
+  if (error.code === 'ETIMEDOUT') return REQUEST_TIMED_OUT_MESSAGE;
   return error.message || error.code || '';
 }
 

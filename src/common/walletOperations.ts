@@ -15,7 +15,8 @@ import {
 } from '../api/records';
 import type { ScreenContext } from '../constant/screenContext';
 import type { ApiStreams } from './apiStreams';
-import { runOperation, runPagedOperation, type PagedSpec } from './operationKinds';
+import type { MoneyAnswer } from '../util/moneyFlowRules';
+import { runMoneyOperation, runOperation, runPagedOperation, type PagedSpec } from './operationKinds';
 import { callBackend, messageOf, publish, reportCaught, reportFailureAnswer } from './operationTemplate';
 import { keyOf, listOf, one, required, textArgs } from './payload';
 
@@ -181,8 +182,8 @@ export function withdrawalCryptoRequest(
   network: string,
   body: JsonMap,
   context: ScreenContext,
-) {
-  return runOperation({
+): Promise<MoneyAnswer> {
+  return runMoneyOperation({
     caller: { context },
     stream: s.withdrawalSubject,
     request: (rest) => rest.withdrawalCrypto(network, body),
@@ -204,8 +205,8 @@ export function getDepositBankAdmin(s: ApiStreams, context: ScreenContext): Prom
   });
 }
 
-export function submitInrRequest(s: ApiStreams, body: JsonMap, context: ScreenContext): Promise<boolean> {
-  return runOperation({
+export function submitInrRequest(s: ApiStreams, body: JsonMap, context: ScreenContext): Promise<MoneyAnswer> {
+  return runMoneyOperation({
     caller: { context },
     stream: s.inrRequestSubject,
     request: (rest) => rest.createInrRequest(body),
@@ -242,8 +243,12 @@ export function getUserBankDetails(s: ApiStreams, context: ScreenContext): Promi
   });
 }
 
-export function withdrawalInrRequest(s: ApiStreams, body: JsonMap, context: ScreenContext): Promise<boolean> {
-  return runOperation({
+export function withdrawalInrRequest(
+  s: ApiStreams,
+  body: JsonMap,
+  context: ScreenContext,
+): Promise<MoneyAnswer> {
+  return runMoneyOperation({
     caller: { context },
     stream: s.withdrawalSubject,
     request: (rest) => rest.withdrawalInr(body),

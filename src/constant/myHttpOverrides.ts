@@ -2,6 +2,9 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { config } from './config';
 
+/** What a request that met the time limit fails with: the app's own sentence, not the library's. */
+export const REQUEST_TIMED_OUT_MESSAGE = 'The exchange did not answer in time. Please try again.';
+
 /**
  * Process-wide HTTP client settings, installed by start-up before the first connection. Every client
  * is the platform's default but for its time limit (a build setting), so a request that never gets an
@@ -11,7 +14,12 @@ import { config } from './config';
  */
 export class MyHttpOverrides {
   createHttpClient(): AxiosInstance {
-    return axios.create({ timeout: config.requestTimeoutMs });
+    return axios.create({
+      timeout: config.requestTimeoutMs,
+      timeoutErrorMessage: REQUEST_TIMED_OUT_MESSAGE,
+      // A time-out gets its own code, so it is never taken for a request the app cancelled.
+      transitional: { clarifyTimeoutError: true },
+    });
   }
 }
 

@@ -126,8 +126,12 @@ export class Com {
    * Asks "You sure want to Cancel Order?"; Confirm calls back and leaves closing to the caller (the
    * returned function, or `closeDialog`).
    */
-  commonDialog(_context: unknown, onConfirm: () => void): () => void {
-    return showDialog(<CancelOrderDialog onConfirm={onConfirm} />);
+  commonDialog(
+    _context: unknown,
+    onConfirm: () => void,
+    { onClosed }: { onClosed?: () => void } = {},
+  ): () => void {
+    return showDialog(<CancelOrderDialog onConfirm={onConfirm} />, onClosed);
   }
 
   /**

@@ -39,6 +39,8 @@ interface Row {
 
 const PUBLISHED: [boolean, boolean] = [true, false];
 const NOTHING: [undefined, undefined] = [undefined, undefined];
+/** A money request says how it ended; a time-out has its own answer (see the time-limit tests). */
+const MONEY: [string, string] = ['published', 'failed'];
 const COUNT: [(value: unknown) => boolean, number] = [(n) => Number.isInteger(n) && (n as number) >= 1, 1];
 
 const kit = simulatorFixture({ signIn: DEMO_PROFILE });
@@ -55,10 +57,10 @@ const rows: Record<string, Row> = {
   last24HourVolume: { run: (a) => a.last24HourVolume('BTCUSDT'), route: ['GET', 'order_fills/24_hour_volume'], stream: 'volumeSubject', payload: 'raw', returns: NOTHING, isPublic: true },
   getAllAnnouncement: { run: (a) => a.getAllAnnouncement(), route: ['GET', 'announcements/read_announce_web'], stream: 'announcementSubject', payload: [R.AnnouncementStruct], returns: NOTHING, isPublic: true },
   getAllBanner: { run: (a) => a.getAllBanner(), route: ['GET', 'banner/get_banner'], stream: 'bannerSubject', payload: [R.BannerStruct], returns: NOTHING, isPublic: true },
-  createUserOrder: { run: (a, c) => a.createUserOrder({ symbol: 'BTCUSDT', orderFormat: [new OrderPlacingModel('100', '0.001')], totalQty: '0.001', totalPrice: '0.1', type: 'BUY' }, c), route: ['POST', 'order/create_order'], stream: 'userOrderSubject', payload: R.PlaceOrderStruct, returns: NOTHING },
+  createUserOrder: { run: (a, c) => a.createUserOrder({ symbol: 'BTCUSDT', orderFormat: [new OrderPlacingModel('100', '0.001')], totalQty: '0.001', totalPrice: '0.1', type: 'BUY' }, c), route: ['POST', 'order/create_order'], stream: 'userOrderSubject', payload: R.PlaceOrderStruct, returns: MONEY },
   getUserPlacedOrderEntries: { run: (a, c) => a.getUserPlacedOrderEntries({ page: '1', searchTerm: '', type: '', status: 'Placed', searchFilter: 'None' }, c), route: ['GET', 'order/get_all_orders'], stream: 'placedOrdersSubject', payload: [R.OrderSchedulerStruct], returns: COUNT },
   getUserCompletedOrderEntries: { run: (a, c) => a.getUserCompletedOrderEntries({ page: '1', searchTerm: '', type: 'ALL', symbol: '', searchFilter: 'None' }, c), route: ['GET', 'order_fills/get_user_order_report'], stream: 'completedOrdersSubject', payload: [R.OrderFillsStruct], returns: COUNT },
-  cancelUserOrder: { run: (a, c) => a.cancelUserOrder({ orderId: 'ORD1' }, c), route: ['POST', 'order/cancel_order'], stream: 'cancelOrderSubject', payload: R.OrderSchedulerStruct, returns: NOTHING, message: { uniqueId: 'ORD1', status: 'Canceled' } },
+  cancelUserOrder: { run: (a, c) => a.cancelUserOrder({ orderId: 'ORD1' }, c), route: ['POST', 'order/cancel_order'], stream: 'cancelOrderSubject', payload: R.OrderSchedulerStruct, returns: MONEY, message: { uniqueId: 'ORD1', status: 'Canceled' } },
   getUserWallet: { run: (a, c) => a.getUserWallet(c), route: ['GET', 'wallet/get_user_wallets'], stream: 'walletSubject', payload: [R.Wallet], returns: PUBLISHED },
   getAllLedgerTransactions: { run: (a, c) => a.getAllLedgerTransactions({ page: '1', symbol: '' }, c), route: ['GET', 'ledger/get_all_ledger_entries'], stream: 'ledgerEntriesSubject', payload: [R.LedgerStruct], returns: COUNT },
   getTransactionHistoryCoin: { run: (a, c) => a.getTransactionHistoryCoin({ page: '1', symbol: '', requestType: 'Deposit', status: 'ALL' }, c), route: ['GET', 'logs/get_history'], stream: 'depositHistorySubject', payload: [R.TransactionLogsStruct], returns: COUNT },
@@ -69,12 +71,12 @@ const rows: Record<string, Row> = {
   depositCryptoAtAddress: { run: (a, c) => a.depositCryptoAtAddress(fund, { contractAddress: '', symbol: 'USDT', walletAddress: tronAddress, type: 'CREDITED', transferType: 'Deposit' }, c), route: ['POST', 'funds/transfer_tokens_new/TRC20'], stream: 'cryptoDepositSubject', payload: 'text', returns: PUBLISHED, message: 'No new deposit found on this address.' },
   getMasterCoins: { run: (a, c) => a.getMasterCoins(c, 'USDT'), route: ['GET', 'master_coin/get_all_coins'], stream: 'masterCoinSubject', payload: [R.MasterCoinListingsStruct], returns: NOTHING },
   validateNetworkAddress: { run: (a, c) => a.validateNetworkAddress(c, tronAddress, 'TRC20'), route: ['GET', 'tron/validate_address'], returns: [true, false], message: true },
-  withdrawalCryptoRequest: { run: (a, c) => a.withdrawalCryptoRequest('TRC20', { contractAddress: '', symbol: 'USDT', amount: '5', destAddress: tronAddress, otp: '123456' }, c), route: ['POST', 'funds/withdrawal_tokens/TRC20'], stream: 'withdrawalSubject', payload: R.WithdrawalInrResp, returns: PUBLISHED, message: {} },
+  withdrawalCryptoRequest: { run: (a, c) => a.withdrawalCryptoRequest('TRC20', { contractAddress: '', symbol: 'USDT', amount: '5', destAddress: tronAddress, otp: '123456' }, c), route: ['POST', 'funds/withdrawal_tokens/TRC20'], stream: 'withdrawalSubject', payload: R.WithdrawalInrResp, returns: MONEY, message: {} },
   getDepositBankAdmin: { run: (a, c) => a.getDepositBankAdmin(c), route: ['GET', 'banks/get_banks'], stream: 'adminBankSubject', payload: [R.AdminBanksStruct], returns: PUBLISHED },
-  submitInrRequest: { run: (a, c) => a.submitInrRequest({ walletId: 'W1', amount: '500', bankId: 'B1', paymentMode: 'IMPS', utrNo: '123', docId: 'D1' }, c), route: ['POST', 'request/create_request'], stream: 'inrRequestSubject', payload: R.FiatRequestStruct, returns: PUBLISHED, message: {} },
+  submitInrRequest: { run: (a, c) => a.submitInrRequest({ walletId: 'W1', amount: '500', bankId: 'B1', paymentMode: 'IMPS', utrNo: '123', docId: 'D1' }, c), route: ['POST', 'request/create_request'], stream: 'inrRequestSubject', payload: R.FiatRequestStruct, returns: MONEY, message: {} },
   uploadUserDocs: { run: (a, c) => a.uploadUserDocs({ image: filePath, data: 'cHJvb2Y=', type: 'pan' }, c), route: ['POST', 'upload/doc'], stream: 'uploadDocSubject', payload: R.DocumentsStruct, returns: NOTHING },
   getUserBankDetails: { run: (a, c) => a.getUserBankDetails(c), route: ['GET', 'users/get_banks'], stream: 'userBankSubject', payload: [R.UserBankStruct], returns: PUBLISHED },
-  withdrawalInrRequest: { run: (a, c) => a.withdrawalInrRequest({ walletId: 'W1', amount: '500', bankId: 'B1', otp: '123456' }, c), route: ['POST', 'funds/withdrawal_Inr'], stream: 'withdrawalSubject', payload: R.WithdrawalInrResp, returns: PUBLISHED, message: {} },
+  withdrawalInrRequest: { run: (a, c) => a.withdrawalInrRequest({ walletId: 'W1', amount: '500', bankId: 'B1', otp: '123456' }, c), route: ['POST', 'funds/withdrawal_Inr'], stream: 'withdrawalSubject', payload: R.WithdrawalInrResp, returns: MONEY, message: {} },
   updateUserMobileToken: { run: (a, c) => a.updateUserMobileToken({ token: 'push-token-1' }, c), route: ['PATCH', 'users/update_user_mobile_token'], returns: [true, false] },
   getUserNotification: { run: (a, c) => a.getUserNotification(c), route: ['GET', 'notification/get_all_notifications'], stream: 'notificationsSubject', payload: [R.MobileNotificationsStruct], returns: PUBLISHED },
   updateOpenNotification: { run: (a, c) => a.updateOpenNotification({ uniqueId: 'NTF1' }, c), route: ['PATCH', 'notification/update_notification'], stream: 'notificationUpdateSubject', payload: 'raw', returns: NOTHING, message: 'Notification updated successfully.' },

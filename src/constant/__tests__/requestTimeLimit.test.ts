@@ -4,6 +4,7 @@ import { createElement } from 'react';
 
 import { DEMO_USER } from '../../../sim/seed';
 import { apiCalls } from '../../common/apiCalls';
+import { LATE_MONEY_MESSAGE } from '../../common/operationTemplate';
 import type { ScreenContext } from '../screenContext';
 import { Login } from '../../pages/auth/login';
 import { requestInrEstimate } from '../../pages/account/inr/inrEstimate';
@@ -11,6 +12,7 @@ import { requestCoinEstimate } from '../../pages/portfolio/withdrawalEstimate';
 import { simulatorFixture } from '../../testing/simulatorFixture';
 import { isLoaderVisible } from '../../util/loaderState';
 import { config, overrideConfig } from '../config';
+import { REQUEST_TIMED_OUT_MESSAGE } from '../myHttpOverrides';
 
 /*
  * Every HTTP client of the app stops waiting after the build's time limit. The simulator is told never
@@ -18,7 +20,7 @@ import { config, overrideConfig } from '../config';
  */
 const kit = simulatorFixture({ signIn: DEMO_USER });
 const SHORT_LIMIT = 300;
-const TIMED_OUT = `timeout of ${SHORT_LIMIT}ms exceeded`;
+const TIMED_OUT = REQUEST_TIMED_OUT_MESSAGE;
 
 /** Waits for a condition, well past the limit, without holding React's act scope open. */
 async function until(check: () => boolean): Promise<void> {
@@ -80,4 +82,19 @@ it.each([
 ])('the %s withdrawal estimate past the limit fails with the transport message', async (_, ask) => {
   hang('GET', 'funds/get_estimate_deduction');
   await expect(ask()).resolves.toEqual({ kind: 'failed', message: TIMED_OUT });
+});
+
+it('a money request past the limit says it may have gone through, and tells the caller it was late', async () => {
+  kit.sim.holdAnswers('POST', 'order/cancel_order', SHORT_LIMIT * 4);
+  const events: unknown[] = [];
+  const subscription = apiCalls.cancelOrderSubject.subscribe((event) => events.push(event));
+  try {
+    const placed = kit.sim.requests.length;
+    await expect(apiCalls.cancelUserOrder({ orderId: 'ORD-none' }, navigation())).resolves.toBe('late');
+    expect(kit.sim.requests.length).toBe(placed + 1);
+    await until(() => events.at(-1) === '');
+    expect(kit.toasts()).toEqual([LATE_MONEY_MESSAGE]);
+  } finally {
+    subscription.unsubscribe();
+  }
 });

@@ -53,7 +53,7 @@ export function WithdrawalCrypto({ navigation, onClose, ...fund }: WithdrawalCry
   const { fields } = state;
   return (
     <ScrollView contentContainerStyle={sheetStyles.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.balance}>{balanceText(fund.balance)}</Text>
+      <Text style={styles.balance}>{balanceText(state.balance)}</Text>
       <Text style={styles.balanceLabel}>{`Current ${fund.symbol.toUpperCase()} Balance`}</Text>
       <Form formKey={state.formKey}>
         <WithdrawalField

@@ -11,11 +11,12 @@ import type { ScannedCode } from '../../platform/qrScanner';
 import { hideLoader } from '../../util/loaderState';
 import { LoadingOverlay } from '../../util/loadingOverlay';
 import { maskedJson } from '../../util/mask';
+import { MoneyFlow } from '../../util/moneyFlow';
 import { showLongToast } from '../../util/toastUtil';
 import { Com } from '../../widget/common';
 import { FormKey } from '../../widget/formKey';
 import { TextController } from '../../widget/textController';
-import type { WithdrawalArgs } from './fundActions';
+import { isFundList, type WithdrawalArgs } from './fundActions';
 import { QR_SCANNER_ROUTE, registerScanCallback } from './scanHandoff';
 import { requestCoinEstimate } from './withdrawalEstimate';
 import {
@@ -31,12 +32,6 @@ import {
 } from './withdrawalRules';
 
 const eventText = (event: unknown) => (typeof event === 'string' ? event : maskedJson(event));
-
-/**
- * Where the one withdrawal of a form fill stands: a press starts it only from `idle`; it ends with a
- * refused address, a failed estimate, a dismissed confirmation or the withdrawal's answer.
- */
-type Step = 'idle' | 'checking' | 'estimating' | 'confirming' | 'sending';
 
 /**
  * The withdrawal sheet's state: limits for the coin, the form, the estimate and its dialog, and the
@@ -61,11 +56,16 @@ export function useWithdrawalCryptoState(
   const [amountFormatters] = useState(() => amountFilters(6));
   // The best-fitting limits so far, and whether an answer listed none at all.
   const limitsHeld = useRef<{ match?: LimitsMatch; emptyAnswer: boolean }>({ emptyAnswer: false });
+  // The balance shown and checked: the opener's, then the fund's in each funds list that arrives.
+  const [balance, setBalance] = useState(args.balance);
+  // The one withdrawal of a form fill: a press starts it only from idle; it ends with a refused
+  // address, a failed estimate, a dismissed confirmation, or the withdrawal's answer.
+  const [flow] = useState(() => new MoneyFlow());
   // Read by handlers that finish after an await or run from the dialog.
   const live = useRef({
     open: true,
     codeStep: false,
-    step: 'idle' as Step,
+    balance: args.balance,
     closeEstimate: undefined as (() => void) | undefined,
   });
   const latest = useRef({ args, context, closeSheet });
@@ -80,10 +80,11 @@ export function useWithdrawalCryptoState(
     const withdrawals = apiCalls.withdrawalSubject.subscribe((event) => {
       hideLoader();
       console.log('CRYPTO WITHDRAWAL ' + eventText(event));
-      if (state.step === 'sending') state.step = 'idle';
       if (!(event instanceof WithdrawalInrResp)) return;
       if (event.status === 'SUCCESS') {
         showLongToast(WITHDRAWAL_SENT_TOAST);
+        // The fund card and the next sheet show, and check against, what the exchange now holds.
+        void apiCalls.getAllCoinsToFund(latest.current.context);
         latest.current.closeSheet();
         return;
       }
@@ -103,9 +104,17 @@ export function useWithdrawalCryptoState(
       held.match = found;
       setLimits(found.record);
     });
+    const funds = apiCalls.fundsSubject.subscribe((event) => {
+      if (!isFundList(event)) return;
+      const fund = event.find((f) => f.symbol === opened.symbol && f.network === opened.network);
+      if (fund?.balance === undefined || !state.open) return;
+      state.balance = fund.balance;
+      setBalance(fund.balance);
+    });
     void apiCalls.getMasterCoins(screen, opened.symbol);
     return () => {
       state.open = false;
+      funds.unsubscribe();
       // A confirmation left open would act for a sheet that is gone.
       state.closeEstimate?.();
       state.closeEstimate = undefined;
@@ -119,8 +128,7 @@ export function useWithdrawalCryptoState(
 
   const withdrawalCrypto = () => {
     const state = live.current;
-    if (!state.open || state.step === 'sending') return;
-    state.step = 'sending';
+    if (!state.open || !flow.allows('send')) return;
     const { args: fund, context: screen } = latest.current;
     const body = withdrawalBody({
       contractAddress: fund.contractAddress,
@@ -129,35 +137,41 @@ export function useWithdrawalCryptoState(
       destAddress: destinationAddress(),
       otp: fields.otp.text,
     });
-    if (!live.current.codeStep) {
-      live.current.closeEstimate?.();
-      live.current.closeEstimate = undefined;
-    }
-    LoadingOverlay.showLoader(screen);
-    Keyboard.dismiss();
-    void apiCalls.withdrawalCryptoRequest(fund.network, body, screen);
+    flow.send(
+      () => {
+        // Closed once the flow has left its step, so closing it is no dismissal.
+        if (!state.codeStep) {
+          state.closeEstimate?.();
+          state.closeEstimate = undefined;
+        }
+        LoadingOverlay.showLoader(screen);
+        Keyboard.dismiss();
+        return apiCalls.withdrawalCryptoRequest(fund.network, body, screen);
+      },
+      { reloadAfterLate: () => apiCalls.getAllCoinsToFund(screen) },
+    );
   };
 
   const getEstimate = async () => {
     const { args: fund, context: screen } = latest.current;
     const amount = fields.amount.text;
     const state = live.current;
-    state.step = 'estimating';
+    if (!flow.move('estimate')) return;
     LoadingOverlay.showLoader(screen);
     const outcome = await requestCoinEstimate(screen, amount, fund.symbol);
     hideLoader();
     // An answer after the sheet has closed has no sheet to act for.
     if (!state.open) return;
     if (outcome.kind === 'failed') {
-      state.step = 'idle';
+      flow.move('back');
       showLongToast(outcome.message);
       return;
     }
-    state.step = 'confirming';
+    flow.move('ask');
     state.closeEstimate = com.withdrawalDialog(withdrawalCrypto, screen, amount, outcome.estimate, {
       onClosed: () => {
         state.closeEstimate = undefined;
-        if (state.step === 'confirming') state.step = 'idle';
+        flow.move('back');
       },
     });
   };
@@ -165,28 +179,23 @@ export function useWithdrawalCryptoState(
   const submit = async () => {
     const state = live.current;
     // One withdrawal at a time: presses while one is under way do nothing.
-    if (state.step !== 'idle') return;
-    if (!formKey.validate()) return;
+    if (!flow.move('press')) return;
+    const refused = (message?: string) => {
+      flow.move('back');
+      if (message !== undefined) showLongToast(message);
+    };
+    if (!formKey.validate()) return refused();
     const { args: fund, context: screen } = latest.current;
     if (limits === undefined) {
       // The limits are asked for once per sheet; without them ask again, so a later press can go on.
-      showLongToast(missingLimitsMessage(limitsHeld.current.emptyAnswer));
       void apiCalls.getMasterCoins(screen, fund.symbol);
-      return;
+      return refused(missingLimitsMessage(limitsHeld.current.emptyAnswer));
     }
-    const problem = withdrawalProblem(fields.amount.text, limits, fund.balance);
-    if (problem !== undefined) {
-      showLongToast(problem);
-      return;
-    }
-    state.step = 'checking';
+    const problem = withdrawalProblem(fields.amount.text, limits, state.balance);
+    if (problem !== undefined) return refused(problem);
     const valid = await apiCalls.validateNetworkAddress(screen, destinationAddress(), fields.network.text);
     if (!state.open) return;
-    if (!valid) {
-      state.step = 'idle';
-      showLongToast(INVALID_ADDRESS_MESSAGE);
-      return;
-    }
+    if (!valid) return refused(INVALID_ADDRESS_MESSAGE);
     if (state.codeStep) withdrawalCrypto();
     else await getEstimate();
   };
@@ -202,6 +211,7 @@ export function useWithdrawalCryptoState(
     limits,
     /** The amount field's filters: a decimal comma is the point, nothing typed is dropped. */
     amountFormatters,
+    balance,
     submit: () => void submit(),
     /** The scanner's callback: the destination becomes the scanned text. */
     setDestinationTextVal,

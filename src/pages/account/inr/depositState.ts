@@ -12,6 +12,7 @@ import { TextController } from '../../../widget/textController';
 import { closeInrScreen } from './closeInrScreen';
 import { depositBody, depositRefusal, proofUploadMap, type PaymentMode } from './depositRules';
 import { rupeeWalletOf } from './rupeeWallet';
+import { MoneyFlow } from '../../../util/moneyFlow';
 import { SnapshotState } from '../../../util/screenState';
 
 export interface DepositView {
@@ -42,6 +43,8 @@ export class DepositState extends SnapshotState<DepositView> {
   readonly amount = new TextController();
   readonly utr = new TextController();
   readonly formKey = new FormKey();
+  /** The one deposit request of a form fill. */
+  private readonly flow = new MoneyFlow();
 
   constructor(
     private readonly context: ScreenContext,
@@ -124,13 +127,18 @@ export class DepositState extends SnapshotState<DepositView> {
     void this.api.uploadUserDocs(proofUploadMap(file.uri, base64), this.context);
   }
 
-  /** "DEPOSIT": both fields, then the proof, then the wallet; the request's answer comes on its stream. */
+  /**
+   * "DEPOSIT": both fields, then the proof, then the wallet; the request's answer comes on its stream.
+   * A press while the request is out (or its late answer's wallet reload) does nothing.
+   */
   deposit(): void {
-    if (!this.formKey.validate()) return;
+    if (!this.flow.move('press')) return;
+    if (!this.formKey.validate()) return void this.flow.move('back');
     const { docId, rupeeWallet, selectedBank, paymentMode } = this.view;
     const refusal = depositRefusal(docId, rupeeWallet);
     if (refusal !== undefined || rupeeWallet === undefined || selectedBank === undefined) {
       if (refusal !== undefined) showLongToast(refusal);
+      this.flow.move('back');
       return;
     }
     const body = depositBody({
@@ -141,7 +149,12 @@ export class DepositState extends SnapshotState<DepositView> {
       utr: this.utr.text,
       docId,
     });
-    LoadingOverlay.showLoader(this.context);
-    void this.api.submitInrRequest(body, this.context);
+    this.flow.send(
+      () => {
+        LoadingOverlay.showLoader(this.context);
+        return this.api.submitInrRequest(body, this.context);
+      },
+      { reloadAfterLate: () => this.api.getUserWallet(this.context) },
+    );
   }
 }

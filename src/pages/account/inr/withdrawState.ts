@@ -6,13 +6,13 @@ import { hideLoader } from '../../../util/loaderState';
 import { maskedJson } from '../../../util/mask';
 import { showLongToast } from '../../../util/toastUtil';
 import { Com } from '../../../widget/common';
-import { closeDialog } from '../../../widget/dialogHost';
 import { FormKey } from '../../../widget/formKey';
 import { TextController } from '../../../widget/textController';
 import { followAnswer } from '../../../util/lateAnswer';
 import { closeInrScreen } from './closeInrScreen';
 import { requestInrEstimate } from './inrEstimate';
 import { rupeeWalletOf } from './rupeeWallet';
+import { MoneyFlow } from '../../../util/moneyFlow';
 import { SnapshotState } from '../../../util/screenState';
 import {
   bankRefusal,
@@ -54,6 +54,9 @@ export class WithdrawState extends SnapshotState<WithdrawView> {
   readonly code = new TextController();
   readonly formKey = new FormKey();
   readonly com = new Com();
+  /** The one withdrawal of a form fill: estimate, dialog, request (or the code step's request). */
+  private readonly flow = new MoneyFlow();
+  private closeEstimate: (() => void) | undefined;
 
   constructor(
     private readonly context: ScreenContext,
@@ -95,6 +98,8 @@ export class WithdrawState extends SnapshotState<WithdrawView> {
     if (outcome.kind === 'done') {
       showLongToast(WITHDRAWAL_DONE);
       hideLoader();
+      // The money has left the wallet: every screen showing or checking it needs the new balance.
+      void this.api.getUserWallet(this.context);
       closeInrScreen(this.context);
       return;
     }
@@ -117,51 +122,80 @@ export class WithdrawState extends SnapshotState<WithdrawView> {
     this.update({ chosenBankId: id });
   }
 
-  /** "WITHDRAWAL": the form, the wallet, funds and bank; then the estimate, or the request in the code step. */
+  /**
+   * "WITHDRAWAL": the form, the wallet, funds and bank; then the estimate, or the request in the code
+   * step. A press while a withdrawal is being estimated, confirmed or sent does nothing.
+   */
   submit(): void {
-    if (!this.formKey.validate()) return;
+    if (!this.flow.move('press')) return;
+    const refused = (message?: string) => {
+      if (message !== undefined) showLongToast(message);
+      this.flow.move('back');
+    };
+    if (!this.formKey.validate()) return refused();
     const { rupeeWallet, chosenBankId, codeStep } = this.view;
-    if (rupeeWallet === undefined) return;
+    if (rupeeWallet === undefined) return refused();
     const refusal = fundsRefusal(this.amount.text, rupeeWallet) ?? bankRefusal(chosenBankId);
-    if (refusal !== undefined) {
-      showLongToast(refusal);
-      return;
-    }
+    if (refusal !== undefined) return refused(refusal);
     console.log(chosenBankId);
     if (codeStep) this.withdrawalCoin();
     else void this.getEstimate();
   }
 
   async getEstimate(): Promise<void> {
+    if (!this.flow.move('estimate')) return;
     LoadingOverlay.showLoader(this.context);
     const outcome = await requestInrEstimate(this.amount.text, this.context);
     hideLoader();
     if (this.isReleased) return;
     if (outcome.kind === 'failed') {
+      this.flow.move('back');
       showLongToast(outcome.message);
       return;
     }
-    this.holdDialog(
-      this.com.withdrawalDialog(this.withdrawalCoin, this.context, this.amount.text, outcome.estimate),
+    this.flow.move('ask');
+    // The confirmation is the screen's: Back or a session error closes it with the screen.
+    this.closeEstimate = this.holdDialog(
+      this.com.withdrawalDialog(this.withdrawalCoin, this.context, this.amount.text, outcome.estimate, {
+        onClosed: () => {
+          this.closeEstimate = undefined;
+          // Dismissed without sending; once the request is out this changes nothing.
+          this.flow.move('back');
+        },
+      }),
     );
   }
 
-  /** The dialog's "Withdrawal" (or the code step's button): sends the request to the chosen account. */
+  /**
+   * The dialog's "Withdrawal" (or the code step's button): sends the request to the chosen account,
+   * once: a second tap finds the request out already.
+   */
   readonly withdrawalCoin = (): void => {
-    if (this.isReleased) return;
+    if (this.isReleased || !this.flow.allows('send')) return;
     const { codeStep, banks, chosenBankId, rupeeWallet } = this.view;
-    if (!codeStep) closeDialog();
+    // The dialog closes once the flow has left its step, so closing it is no dismissal.
+    const closeEstimate = () => {
+      if (!codeStep) this.closeEstimate?.();
+    };
     const bank = bankWithId(banks, chosenBankId);
-    if (bank === undefined) {
-      showLongToast('Issue with selected Bank.');
+    if (bank === undefined || rupeeWallet === undefined) {
+      closeEstimate();
+      this.flow.move('back');
+      if (bank === undefined) showLongToast('Issue with selected Bank.');
+      else this.update({ chosenBank: bank });
       return;
     }
     this.update({ chosenBank: bank });
-    if (rupeeWallet === undefined) return;
     const body = withdrawalBody({ wallet: rupeeWallet, amount: this.amount.text, bank, otp: this.code.text });
-    LoadingOverlay.showLoader(this.context);
-    followAnswer(this.api.withdrawalSubject, () => this.isReleased, answerWithdrawalAfterScreen);
-    void this.api.withdrawalInrRequest(body, this.context);
+    this.flow.send(
+      () => {
+        closeEstimate();
+        LoadingOverlay.showLoader(this.context);
+        followAnswer(this.api.withdrawalSubject, () => this.isReleased, answerWithdrawalAfterScreen);
+        return this.api.withdrawalInrRequest(body, this.context);
+      },
+      { reloadAfterLate: () => this.api.getUserWallet(this.context) },
+    );
   };
 }
 

@@ -7,7 +7,9 @@ import { showSnackBar } from '../../../util/snackBar';
 import { Com } from '../../../widget/common';
 import { PagedList } from '../history/pagedList';
 import { pageTextOf } from '../history/paging';
+import { MoneyFlow } from '../../../util/moneyFlow';
 import { ScreenState } from '../../../util/screenState';
+import { isCancellable } from './cancelRules';
 import { placedOrdersQuery } from './orderQueries';
 
 /** The placed/cancelled tab: the user's orders, ten a page, each open one cancellable. */
@@ -16,6 +18,14 @@ export class PlacedOrdersState extends ScreenState {
   /** The order that the last swipe or delete icon acted on. */
   selectedOrder?: OrderSchedulerStruct;
   private closeCancelDialog: () => void = () => undefined;
+  /** One cancel flow per order: a second swipe, tap or Confirm for an order in flight does nothing. */
+  private readonly flows = new Map<string, MoneyFlow>();
+  /** Orders this tab has seen cancelled; the rows are not reloaded, so they still read as open. */
+  private readonly cancelled = new Set<string>();
+  /** The page shown, asked again after a cancel that answered too late. */
+  /** The flow whose question is open. */
+  private asking: MoneyFlow | undefined;
+  private lastPage: { query: PlacedOrdersQuery; index: number } | undefined;
 
   constructor(
     private readonly context: ScreenContext,
@@ -45,33 +55,84 @@ export class PlacedOrdersState extends ScreenState {
   }
 
   getPlacedOrderEntries(type: string, searchFilter: string, page: string, status: string): Promise<void> {
-    return this.list.load(placedOrdersQuery(type, searchFilter, page, status), Number(page) - 1);
+    this.lastPage = { query: placedOrdersQuery(type, searchFilter, page, status), index: Number(page) - 1 };
+    return this.list.load(this.lastPage.query, this.lastPage.index);
   }
 
   pickPage(index: number): void {
     void this.getPlacedOrderEntries('ALL', 'None', pageTextOf(index), 'Placed');
   }
 
-  /** A completed swipe: the row goes at once and the cancel runs under the loader, unasked. */
+  /** The cancel flow of an order; undefined for an order that has nothing left to cancel. */
+  private flowOf(order: OrderSchedulerStruct): MoneyFlow | undefined {
+    const id = order.uniqueId ?? '';
+    if (!isCancellable(order) || this.cancelled.has(id)) return undefined;
+    let flow = this.flows.get(id);
+    if (flow === undefined) {
+      flow = new MoneyFlow();
+      this.flows.set(id, flow);
+    }
+    return flow;
+  }
+
+  /** Sends the order's one cancel; a late answer reloads the page before the order can be cancelled again. */
+  private sendCancel(flow: MoneyFlow, order: OrderSchedulerStruct): Promise<void> | undefined {
+    const sent = flow.send(
+      () => this.api.cancelUserOrder({ orderId: order.uniqueId ?? null }, this.context),
+      {
+        reloadAfterLate: () => this.reloadPage(),
+      },
+    );
+    return sent?.then((answer) => {
+      if (answer === 'published') this.cancelled.add(order.uniqueId ?? '');
+    });
+  }
+
+  private reloadPage(): Promise<void> {
+    const page = this.lastPage;
+    return page === undefined ? Promise.resolve() : this.list.load(page.query, page.index);
+  }
+
+  /**
+   * A completed swipe: the row goes at once and the cancel runs under the loader, unasked. A swipe on
+   * an order that is closed, or whose cancel is under way, sends nothing and leaves the row.
+   */
   swiped(order: OrderSchedulerStruct): void {
+    const flow = this.flowOf(order);
+    if (flow === undefined || !flow.move('press')) return;
     this.selectedOrder = order;
     this.list.remove(order);
     LoadingOverlay.showLoader(this.context);
-    void this.api.cancelUserOrder({ orderId: order.uniqueId ?? null }, this.context).then(() => {
+    void this.sendCancel(flow, order)?.then(() => {
       // The answer's listener hides the loader; once the tab is gone nobody listens any more.
       if (this.isReleased) hideLoader();
     });
   }
 
-  /** The delete icon: asks first; the row stays either way. */
+  /** The delete icon: asks first, one question at a time; the row stays either way. */
   askCancel(order: OrderSchedulerStruct): void {
+    const flow = this.flowOf(order);
+    if (this.asking !== undefined || flow === undefined || !flow.move('press')) return;
+    flow.move('ask');
     this.selectedOrder = order;
-    this.closeCancelDialog = this.holdDialog(this.com.commonDialog(this.context, () => this.cancel()));
+    this.asking = flow;
+    this.closeCancelDialog = this.holdDialog(
+      this.com.commonDialog(this.context, () => this.cancel(), {
+        onClosed: () => {
+          this.asking = undefined;
+          // Dismissed: the order can be asked about again. After Confirm this changes nothing.
+          flow.move('back');
+        },
+      }),
+    );
   }
 
-  /** The dialog's Confirm. */
+  /** The dialog's Confirm: one cancel, then the question closes. */
   cancel(): void {
-    void this.api.cancelUserOrder({ orderId: this.selectedOrder?.uniqueId ?? null }, this.context);
+    const flow = this.asking;
+    const order = this.selectedOrder;
+    if (flow === undefined || order === undefined || !flow.allows('send')) return;
+    void this.sendCancel(flow, order);
     this.closeCancelDialog();
   }
 }

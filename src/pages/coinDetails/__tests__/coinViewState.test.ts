@@ -8,6 +8,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AllOrderResponse, CoinListings, OrderResponse, Wallet } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
 import { config, overrideConfig } from '../../../constant/config';
+import { REQUEST_TIMED_OUT_MESSAGE } from '../../../constant/myHttpOverrides';
 import type { ScreenContext } from '../../../constant/screenContext';
 import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { FiatType } from '../../../util/enumerations';
@@ -104,7 +105,7 @@ describe('CoinViewState', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(held.currentBook.buy).toEqual([]);
       held.dispose();
-      await waitFor(() => expect(kit.toasts()).toContain(`timeout of ${HOLD_MS}ms exceeded`));
+      await waitFor(() => expect(kit.toasts()).toContain(REQUEST_TIMED_OUT_MESSAGE));
     } finally {
       overrideConfig({ requestTimeoutMs: savedLimit });
     }

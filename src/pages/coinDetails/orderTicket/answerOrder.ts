@@ -2,7 +2,6 @@
 import { StackActions } from '@react-navigation/native';
 
 import { PlaceOrderStruct } from '../../../api/records';
-import { apiCalls } from '../../../common/apiCalls';
 import { textForm } from '../../../common/decimalText';
 import { ScreenNames, type ScreenContext } from '../../../constant/screenContext';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -11,14 +10,14 @@ import { successParams } from '../../buySccessFailScreen/successParams';
 
 /**
  * One value of `userOrderSubject`: the accepted order, or "" when it was refused or failed (the data
- * service has shown why). Either way the loader goes, the ticket closes and the wallets reload, so the
- * balances follow the order; an accepted order then shows the success screen.
+ * service has shown why). Either way the loader goes and the ticket closes; an accepted order then
+ * shows the success screen. The wallets reload once the order's request has ended (see
+ * `useOrderTicket`), unless it ended the session.
  */
 export function answerOrder(value: unknown, context: ScreenContext, closeTicket: () => void): void {
   console.log('MAIN VIEW PLACE ORDER ' + textForm(value));
   LoadingOverlay.hideLoader();
   closeTicket();
-  void apiCalls.getUserWallet(context);
   if (value instanceof PlaceOrderStruct) {
     context.dispatch(StackActions.push(ScreenNames.buySuccessScreen, successParams(value)));
   }

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-import { OrderTypes } from '../../../util/enumerations';
-import type { TextController } from '../../../widget/textController';
 import { apiCalls } from '../../../common/apiCalls';
+import { OrderTypes } from '../../../util/enumerations';
+import { MoneyFlow } from '../../../util/moneyFlow';
+import { showLongToast } from '../../../util/toastUtil';
+import type { TextController } from '../../../widget/textController';
 import { followAnswer } from '../../../util/lateAnswer';
 import { answerOrder, answerOrderAfterScreen } from './answerOrder';
 import type { OrderTicketHost } from './orderTicketHost';
 import { OrderTicketSheet } from './orderTicketSheet';
-import { placeOrder } from './placeOrder';
+import { ORDER_UNDER_WAY_MESSAGE, placeOrder } from './placeOrder';
 import { percentageFill, typedOrderTotal } from './ticketTotals';
 import { prefilledPrice, prefilledText } from './ticketTexts';
 
@@ -38,9 +40,9 @@ export interface OrderTicket {
 export function useOrderTicket(host: OrderTicketHost): OrderTicket {
   const [side, setSide] = useState<OrderTypes | undefined>(undefined);
   const latest = useRef(host);
-  // The order-book tab hides the loader on every book, so the loader alone cannot keep a second
-  // slide from sending the same order again while the first is still unanswered.
-  const orderInFlight = useRef(false);
+  // The order-book tab hides the loader on every book, and a slide can land before the loader is
+  // drawn, so the step machine, not the loader, keeps a second slide from sending the order again.
+  const [flow] = useState(() => new MoneyFlow());
   useLayoutEffect(() => {
     latest.current = host;
   });
@@ -84,22 +86,34 @@ export function useOrderTicket(host: OrderTicketHost): OrderTicket {
     const total = typedOrderTotal(forSide, price.text, amount.text, latest.current.currentBook);
     if (total !== undefined) latest.current.totalController.setText(total);
   }, []);
-  const place = useCallback((forSide: OrderTypes) => {
-    if (orderInFlight.current) return;
-    orderInFlight.current = placeOrder(latest.current, forSide);
-    if (!orderInFlight.current) return;
-    const { context } = latest.current;
-    followAnswer(
-      apiCalls.userOrderSubject,
-      () => screenGone.current,
-      (value) => answerOrderAfterScreen(value, context),
-    );
-  }, []);
-  const answer = useCallback(
-    (value: unknown) => {
-      orderInFlight.current = false;
-      answerOrder(value, latest.current.context, closeTicket);
+  const place = useCallback(
+    (forSide: OrderTypes) => {
+      if (!flow.move('press')) {
+        showLongToast(ORDER_UNDER_WAY_MESSAGE);
+        return;
+      }
+      const request = placeOrder(latest.current, forSide);
+      if (request === undefined) {
+        flow.move('back');
+        return;
+      }
+      const { context } = latest.current;
+      followAnswer(
+        apiCalls.userOrderSubject,
+        () => screenGone.current,
+        (value) => answerOrderAfterScreen(value, context),
+      );
+      // The wallets the ticket checks against follow the order; a late order waits for them.
+      const reloadWallets = () => apiCalls.getUserWallet(latest.current.context);
+      void flow.send(request, { reloadAfterLate: reloadWallets })?.then((answer) => {
+        // After a session error nothing more is asked with the cleared session.
+        if (answer === 'published' || answer === 'failed') void reloadWallets();
+      });
     },
+    [flow],
+  );
+  const answer = useCallback(
+    (value: unknown) => answerOrder(value, latest.current.context, closeTicket),
     [closeTicket],
   );
 

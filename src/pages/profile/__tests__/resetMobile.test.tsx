@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_USER, FIXED_OTP } from '../../../../sim/seed';
 import { config, overrideConfig } from '../../../constant/config';
+import { REQUEST_TIMED_OUT_MESSAGE } from '../../../constant/myHttpOverrides';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
 import { ResetMobile } from '../resetMobile';
@@ -58,7 +59,7 @@ describe('ResetMobile', () => {
       await waitFor(() => expect(phoneRequests()).toHaveLength(1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByText(/^Otp sent on/)).toBeNull();
-      await waitFor(() => expect(toastTexts(env.toast)).toEqual(['timeout of 3000ms exceeded']));
+      await waitFor(() => expect(toastTexts(env.toast)).toEqual([REQUEST_TIMED_OUT_MESSAGE]));
       expect(screen.queryByText(/^Otp sent on/)).toBeNull();
     } finally {
       overrideConfig({ requestTimeoutMs: savedLimit });

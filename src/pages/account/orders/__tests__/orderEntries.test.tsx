@@ -9,7 +9,7 @@ import { OrderSchedulerStruct } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
 import { hideLoader, isLoaderVisible, subscribeLoader } from '../../../../util/loaderState';
 import { hideSnackBar, SnackBarHost } from '../../../../util/snackBar';
-import { DialogHost, openDialogCount } from '../../../../widget/dialogHost';
+import { openDialogCount } from '../../../../widget/dialogHost';
 import {
   currentPage,
   fakeNavigation,
@@ -18,75 +18,21 @@ import {
   withSimulator,
 } from '../../history/__tests__/screenKit';
 import { OrderEntries } from '../orderEntries';
+import {
+  CANCEL,
+  cancelBodies,
+  COMPLETED,
+  openOrders,
+  orderIdOf,
+  orderRows,
+  PLACED,
+  swipe,
+} from './orderScreenKit';
 
 const kit = withSimulator();
-const PLACED = 'order/get_all_orders';
-const COMPLETED = 'order_fills/get_user_order_report';
-const CANCEL = 'order/cancel_order';
 
 beforeEach(() => hideSnackBar());
 afterEach(() => hideLoader());
-
-const orderRows = () => screen.queryAllByTestId(/^order-.+-row$/);
-const orderIdOf = (row: { props: { testID?: string } }) => row.props.testID!.slice(6, -4);
-const cancelBodies = () =>
-  kit.sim.requests.filter((request) => request.path === CANCEL).map((request) => request.json);
-
-async function openOrders() {
-  const navigation = fakeNavigation();
-  const view = await render(
-    <>
-      <OrderEntries navigation={navigation} />
-      <DialogHost />
-      <SnackBarHost />
-    </>,
-  );
-  await waitFor(() => expect(orderRows()).toHaveLength(10));
-  return { navigation, view };
-}
-
-/** The touch record React Native hands a pan responder: one finger moved to `x` at `time`. */
-function touches(x: number, previousX: number, time: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 0,
-    currentTimeStamp: time,
-    previousPageX: previousX,
-    previousPageY: 0,
-    previousTimeStamp: time - 100,
-  };
-  return {
-    nativeEvent: { touches: [touch], changedTouches: [touch], pageX: x, pageY: 0, timestamp: time },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [touch],
-    },
-  };
-}
-
-type Handler = (event: ReturnType<typeof touches>) => boolean | void;
-
-/**
- * Drags a row sideways by `dx` as React Native's responder system would: the move is offered to
- * the row, the row claims it, moves follow, then the finger lifts.
- */
-async function swipe(row: { props: Record<string, unknown> }, dx: number) {
-  const on = (name: string) => row.props[name] as Handler;
-  await act(async () => {
-    const firstMove = touches(dx / 2, 0, 100);
-    on('onMoveShouldSetResponderCapture')(firstMove);
-    expect(on('onMoveShouldSetResponder')(firstMove)).toBe(true);
-    on('onResponderGrant')(firstMove);
-    on('onResponderMove')(touches(dx, dx / 2, 400));
-    on('onResponderRelease')(touches(dx, dx, 401));
-  });
-}
 
 describe('OrderEntries', () => {
   it('loads page 1 of the placed orders with type "", a picked page with "ALL", under the placeholder', async () => {
@@ -121,7 +67,7 @@ describe('OrderEntries', () => {
     stopRecording();
     expect(loaderChanges).toEqual([true, false]);
     expect(isLoaderVisible()).toBe(false);
-    expect(cancelBodies()).toEqual([{ orderId: ids[1] }]);
+    expect(cancelBodies(kit.sim)).toEqual([{ orderId: ids[1] }]);
     // Neither the rows nor the page count reload after a cancel.
     expect(queriesTo(kit.sim, PLACED)).toHaveLength(1);
     expect(orderRows()).toHaveLength(9);
@@ -136,20 +82,22 @@ describe('OrderEntries', () => {
     });
     expect(orderRows()).toHaveLength(10);
     expect(isLoaderVisible()).toBe(false);
-    expect(cancelBodies()).toEqual([]);
+    expect(cancelBodies(kit.sim)).toEqual([]);
   });
 
   it('a failed cancel after a swipe hides the loader, toasts, and leaves the row off the screen', async () => {
     await openOrders();
-    const canceled = orderRows().find(
-      (row) => orderIdOf(row) && screen.queryByText(`${orderIdOf(row)}(Canceled)`),
-    );
-    expect(canceled).toBeDefined();
-    const id = orderIdOf(canceled!);
-    await swipe(canceled!, -300);
+    const open = orderRows().find((row) => screen.queryByText(`${orderIdOf(row)}(Placed)`));
+    expect(open).toBeDefined();
+    const id = orderIdOf(open!);
+    kit.sim.fixAnswer('POST', CANCEL, {
+      status: 200,
+      body: { success: false, result: { error: 'Order is being matched, try again.' } },
+    });
+    await swipe(open!, -300);
 
     await waitFor(() =>
-      expect(kit.toast).toHaveBeenCalledWith('Order is already Canceled.', expect.anything()),
+      expect(kit.toast).toHaveBeenCalledWith('Order is being matched, try again.', expect.anything()),
     );
     expect(isLoaderVisible()).toBe(false);
     expect(screen.queryByText('Order cancelled.')).toBeNull();
@@ -164,14 +112,14 @@ describe('OrderEntries', () => {
     expect(screen.getByText('You sure want to Cancel Order?')).toBeTruthy();
     await fireEvent.press(screen.getByText('Cancel'));
     expect(openDialogCount()).toBe(0);
-    expect(cancelBodies()).toEqual([]);
+    expect(cancelBodies(kit.sim)).toEqual([]);
 
     await fireEvent.press(screen.getAllByLabelText('Cancel order')[2]);
     await fireEvent.press(screen.getByText('Confirm'));
     expect(openDialogCount()).toBe(0);
     expect(isLoaderVisible()).toBe(false);
     await waitFor(() => expect(screen.getByText('Order cancelled.')).toBeTruthy());
-    expect(cancelBodies()).toEqual([{ orderId: id }]);
+    expect(cancelBodies(kit.sim)).toEqual([{ orderId: id }]);
     expect(orderRows()).toHaveLength(10);
   });
 
@@ -199,7 +147,7 @@ describe('OrderEntries', () => {
     await swipe(orderRows()[0], 300);
     expect(isLoaderVisible()).toBe(true);
     await view.unmount();
-    await waitFor(() => expect(cancelBodies()).toHaveLength(1));
+    await waitFor(() => expect(cancelBodies(kit.sim)).toHaveLength(1));
     await waitFor(() => expect(isLoaderVisible()).toBe(false));
   });
 
