@@ -44,7 +44,7 @@ export async function runOperation<P>(spec: OperationSpec<P>): Promise<boolean> 
     if (spec.successLabel) console.log(cutLine(spec.successLabel + (spec.describe ?? maskedJson)(payload)));
     return publish(spec.stream, payload);
   } catch (error) {
-    reportCaught(error, spec.errorLabel, spec.caught, streams);
+    reportCaught(error, spec.errorLabel, spec.caught, streams, spec.upload);
     return false;
   }
 }
