@@ -16,4 +16,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The build inlines the EXPO_PUBLIC_* settings (hosts, ports, time limits) into the code, but the
+// bundler's cache does not tell builds with other settings apart: a build made after one on other
+// ports served the old ports. Keying the cache on the settings makes such a build fresh.
+config.cacheVersion = JSON.stringify(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]),
+);
+
 module.exports = config;

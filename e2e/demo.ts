@@ -4,29 +4,25 @@
  */
 import path from 'node:path';
 
+import { demoPorts } from './demoPorts';
 import { serveStatic } from './staticServer';
 import { exportWebBuild, simulatorBuildEnv } from './webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join('dist', 'demo-web');
 
-function port(name: string, fallback: number): number {
-  const value = Number(process.env[name] || fallback);
-  if (!Number.isInteger(value) || value <= 0 || value > 65535)
-    throw new Error(`${name} must be a port number`);
-  return value;
-}
-
 async function run(): Promise<void> {
   const host = process.env.SIM_HOST || '127.0.0.1';
+  const port = (variable: string) => demoPorts().find((entry) => entry.variable === variable)!.port;
   const ports = {
-    rest: port('SIM_REST_PORT', 3007),
-    ticker: port('SIM_TICKER_PORT', 8085),
-    orderBook: port('SIM_ORDER_BOOK_PORT', 8081),
-    depth: port('SIM_DEPTH_PORT', 9443),
+    rest: port('SIM_REST_PORT'),
+    ticker: port('SIM_TICKER_PORT'),
+    orderBook: port('SIM_ORDER_BOOK_PORT'),
+    depth: port('SIM_DEPTH_PORT'),
   };
+  // The web port is taken before the build, so nothing can take it during the build.
+  const server = await serveStatic(path.join(ROOT, OUT_DIR), port('DEMO_WEB_PORT'), '127.0.0.1');
   await exportWebBuild(ROOT, OUT_DIR, simulatorBuildEnv(host, ports));
-  const server = await serveStatic(path.join(ROOT, OUT_DIR), port('DEMO_WEB_PORT', 8090), '127.0.0.1');
   console.log('');
   console.log(`Velqo web app against the simulator: open ${server.url}`);
   console.log('(a phone-sized browser window suits it best; Ctrl-C stops the app and the simulator)');

@@ -33,19 +33,48 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-export async function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
-  const base = path.resolve(root);
-  const server = http.createServer(async (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    const wanted = path.resolve(base, '.' + pathname);
-    const inside = wanted === base || wanted.startsWith(base + path.sep);
-    // Paths that name no file are app routes: the single-page app answers them.
-    const file = inside && (await isFile(wanted)) ? wanted : path.join(base, 'index.html');
+/** The path a request names, or undefined when its address cannot be read (a broken %-escape). */
+function requestPath(url: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://local').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+async function answer(base: string, req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  const pathname = requestPath(req.url);
+  if (pathname === undefined) {
+    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Bad Request');
+    return;
+  }
+  const wanted = path.resolve(base, '.' + pathname);
+  const inside = wanted === base || wanted.startsWith(base + path.sep);
+  // Paths that name no file are app routes: the single-page app answers them.
+  const file = inside && (await isFile(wanted)) ? wanted : path.join(base, 'index.html');
+  const stream = createReadStream(file);
+  stream.once('error', () => {
+    if (!res.headersSent) res.writeHead(404);
+    res.end();
+  });
+  stream.once('open', () => {
     res.writeHead(200, {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    stream.pipe(res);
+  });
+}
+
+export async function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
+  const base = path.resolve(root);
+  const server = http.createServer((req, res) => {
+    answer(base, req, res).catch(() => {
+      // Whatever went wrong with one request, the server goes on serving the others.
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,7 +1,7 @@
 /** Exports the web build with its EXPO_PUBLIC_* settings pointing at a simulator on loopback. */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { startSimulator } from '../sim/index';
@@ -42,34 +42,71 @@ function run(command: string, args: string[], env: Record<string, string>, cwd: 
   });
 }
 
-/** True when the bundle carries the address it was built for (an export can reuse stale inlined values). */
-async function bundleMentions(outDir: string, needle: string): Promise<boolean> {
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const files = (await readdir(jsDir)).filter((name) => name.endsWith('.js'));
-  for (const name of files) {
-    if ((await readFile(path.join(jsDir, name), 'utf8')).includes(needle)) return true;
+/**
+ * The settings a build is made with: the EXPO_PUBLIC_* variables it inlines, those of this process
+ * under the ones given, in name order. The bundler's cache is keyed on the same values (see
+ * metro.config.js), so a build with other settings is made afresh rather than from the cache.
+ */
+export function buildSettings(env: Record<string, string>): Record<string, string> {
+  const all: Record<string, string> = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) all[name] = value;
   }
-  return false;
+  Object.assign(all, env);
+  return Object.fromEntries(
+    Object.keys(all)
+      .sort()
+      .map((name) => [name, all[name]]),
+  );
 }
+
+/** Kept in a build's folder: the settings it was made with. */
+export const SETTINGS_FILE = 'build-settings.json';
 
 export async function exportWebBuild(
   root: string,
   outDir: string,
   env: Record<string, string>,
 ): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  await run('npx', args, env, root);
-  const marker = `${env.EXPO_PUBLIC_API_HOST}`;
-  const port = `${env.EXPO_PUBLIC_REST_PORT}`;
   const out = path.resolve(root, outDir);
-  if ((await bundleMentions(out, marker)) && (await bundleMentions(out, port))) return;
-  console.log('web build carries stale settings; exporting again with a clear cache');
-  await run('npx', [...args, '--clear'], env, root);
+  // A failed export must not leave the record of an earlier one beside what it left.
+  await rm(path.join(out, SETTINGS_FILE), { force: true });
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env, root);
+  await writeFile(path.join(out, SETTINGS_FILE), JSON.stringify(buildSettings(env), null, 2));
+}
+
+/** The settings a kept build was made with, or undefined when there is no whole build to keep. */
+export async function keptBuildSettings(out: string): Promise<Record<string, string> | undefined> {
+  if (!existsSync(path.join(out, 'index.html'))) return undefined;
+  try {
+    return JSON.parse(await readFile(path.join(out, SETTINGS_FILE), 'utf8')) as Record<string, string>;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The simulator ports a kept build may serve again: those it was built for, when every setting it
+ * was made with is what a build for those ports would be made with now.
+ */
+export function reusablePorts(
+  kept: Record<string, string> | undefined,
+  host: string,
+): SimulatorPorts | undefined {
+  if (kept === undefined) return undefined;
+  const ports = {
+    rest: Number(kept.EXPO_PUBLIC_REST_PORT),
+    ticker: Number(kept.EXPO_PUBLIC_TICKER_PORT),
+    orderBook: Number(kept.EXPO_PUBLIC_ORDER_BOOK_PORT),
+    depth: Number(kept.EXPO_PUBLIC_DEPTH_STREAM_PORT),
+  };
+  const wanted = buildSettings(simulatorBuildEnv(host, ports));
+  return JSON.stringify(wanted) === JSON.stringify(kept) ? ports : undefined;
 }
 
 export interface BuildServing {
   root: string;
-  /** The build's folder below `root`; the ports it was built for are kept beside it. */
+  /** The build's folder below `root`; the settings it was made with are kept in it. */
   outDir: string;
   host: string;
   /** Whether a kept build may serve again while the ports it was built for are free. */
@@ -78,22 +115,10 @@ export interface BuildServing {
   simulator?: Omit<SimOptions, 'host' | 'restPort' | 'tickerPort' | 'orderBookPort' | 'depthPort'>;
 }
 
-/** Kept beside a build: the simulator ports it was built for. */
-const PORTS_FILE = 'simulator-ports.json';
-
-async function keptBuildPorts(out: string): Promise<SimulatorPorts | undefined> {
-  if (!existsSync(path.join(out, 'index.html'))) return undefined;
-  try {
-    return JSON.parse(await readFile(path.join(out, PORTS_FILE), 'utf8')) as SimulatorPorts;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Starts the simulator and exports the web build pointed at it. The build bakes the simulator's ports
  * in, so the simulator starts first on free ports and the build follows it; two runs on one machine
- * never share a port. A kept build is reused while its ports are free.
+ * never share a port. A kept build is reused while its ports are free and its settings are current.
  */
 export async function startSimulatorWithBuild(serving: BuildServing): Promise<Simulator> {
   const { root, outDir, host } = serving;
@@ -107,7 +132,7 @@ export async function startSimulatorWithBuild(serving: BuildServing): Promise<Si
       orderBookPort: ports.orderBook,
       depthPort: ports.depth,
     });
-  const kept = serving.reuseKept ? await keptBuildPorts(out) : undefined;
+  const kept = serving.reuseKept ? reusablePorts(await keptBuildSettings(out), host) : undefined;
   if (kept) {
     try {
       return await startOn(kept);
@@ -119,7 +144,6 @@ export async function startSimulatorWithBuild(serving: BuildServing): Promise<Si
   const sim = await startOn({ rest: 0, ticker: 0, orderBook: 0, depth: 0 });
   try {
     await exportWebBuild(root, outDir, simulatorBuildEnv(host, sim.ports));
-    await writeFile(path.join(out, PORTS_FILE), JSON.stringify(sim.ports));
   } catch (error) {
     await sim.stop();
     throw error;

@@ -5,6 +5,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 TSX=node_modules/.bin/tsx
 
+node scripts/checkNode.cjs
+# Every port must be free before anything starts: a taken one is named with the variable that moves it.
+"$TSX" e2e/demoPorts.ts || exit 1
+
 "$TSX" sim/main.ts &
 SIM_PID=$!
 WEB_PID=""

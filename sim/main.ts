@@ -49,7 +49,22 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => stop('SIGTERM'));
 }
 
+const PORT_VARIABLES: [keyof typeof DEFAULT_PORTS, string][] = [
+  ['rest', 'SIM_REST_PORT'],
+  ['ticker', 'SIM_TICKER_PORT'],
+  ['orderBook', 'SIM_ORDER_BOOK_PORT'],
+  ['depth', 'SIM_DEPTH_PORT'],
+];
+
 main().catch((error: unknown) => {
-  console.error(error);
+  const { code, port: taken } = error as { code?: string; port?: number };
+  if (code === 'EADDRINUSE') {
+    // Name the variable that moves the port rather than a stack trace.
+    const variable =
+      PORT_VARIABLES.find(([key, name]) => port(name, DEFAULT_PORTS[key]) === taken)?.[1] ?? 'SIM_*_PORT';
+    console.error(`Port ${taken} is in use: stop what holds it, or choose another with ${variable}.`);
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

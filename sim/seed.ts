@@ -52,17 +52,29 @@ const PAIRS: [string, string, number, number, boolean][] = [
   ['VELQO', 'INR', 71.65, 3.05, true],
 ];
 
+/**
+ * The one fund whose `network` (the last segment of its deposit and withdrawal paths) differs from its
+ * `networkSymbol` (the network the screens name and the address check goes by): the exchange's own
+ * token travels on the path network "BSC" and is named "BEP20". Tests use it to tell which of the two
+ * reaches a request.
+ */
+export const SPLIT_NETWORK_FUND = { symbol: 'VELQO', network: 'BSC', networkSymbol: 'BEP20' } as const;
+
+/**
+ * Every fund is on a network the exchange can check an address on: its Tron check for "TRC20" and its
+ * BEP20 check for the rest, so the coins of other chains are held here as their BEP20 tokens.
+ */
 const NETWORKS: Record<string, [network: string, contract: string]> = {
-  BTC: ['BTC', ''],
-  ETH: ['ERC20', ''],
+  BTC: ['BEP20', ''],
+  ETH: ['BEP20', ''],
   BNB: ['BEP20', ''],
-  SOL: ['SOL', ''],
-  XRP: ['XRP', ''],
+  SOL: ['BEP20', ''],
+  XRP: ['BEP20', ''],
   TRX: ['TRC20', ''],
   USDT: ['TRC20', 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t'],
-  VELQO: ['BEP20', '0x7e1b5c3a9d2f4e6b8a0c1d3e5f7a9b2c4d6e8f01'],
+  [SPLIT_NETWORK_FUND.symbol]: [SPLIT_NETWORK_FUND.network, '0x7e1b5c3a9d2f4e6b8a0c1d3e5f7a9b2c4d6e8f01'],
   DOGE: ['BEP20', '0xba2ae424d960c26247dd6c32edc70b295c744c43'],
-  LINK: ['ERC20', '0x514910771af9ca656af840dff83e8264ecf986ca'],
+  LINK: ['BEP20', '0x514910771af9ca656af840dff83e8264ecf986ca'],
   ADA: ['BEP20', '0x3ee2200efb3400fabb9aacf31297cbdd1d435d47'],
   CAKE: ['BEP20', '0x0e09fabb73bd3ade0a17ecc321fd13a19e81ce82'],
   INR: ['', ''],
@@ -75,6 +87,11 @@ export function coinImagePath(coin: string): string {
 
 export function networkOf(coin: string): [string, string] {
   return NETWORKS[coin] ?? ['BEP20', ''];
+}
+
+/** The network a fund names to the user: its `network`, but for the split fund. */
+export function networkSymbolOf(coin: string): string {
+  return coin === SPLIT_NETWORK_FUND.symbol ? SPLIT_NETWORK_FUND.networkSymbol : networkOf(coin)[0];
 }
 
 export function seedCoins(now = Date.now()): Coin[] {

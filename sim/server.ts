@@ -36,11 +36,45 @@ export const fixedKey = (method: string, path: string) => `${method.toUpperCase(
  */
 const KEEP_ALIVE_MS = 120_000;
 
+/**
+ * The largest body taken: the app's largest uploads are a chat attachment under 2 MB and a document
+ * or proof picture sent twice in one form (as its file and as its Base64 text), so 24 MB holds a
+ * 10 MB picture that way with room to spare. A larger body is refused with 413 before it is read.
+ */
+export const MAX_BODY_BYTES = 24 * 1024 * 1024;
+/** Bodies announced above this are checked for credentials before they are read. */
+const EARLY_CHECK_BYTES = 64 * 1024;
+/** The request log keeps this many of the latest requests. */
+export const MAX_LOGGED_REQUESTS = 1000;
+/** A logged body text (and each logged form field) is cut to this length; handlers see it whole. */
+export const MAX_LOGGED_BODY_CHARS = 64 * 1024;
+
 export function createRestServer(ctx: RestServerContext): http.Server {
   const server = http.createServer((req, res) => {
+    const early = earlyRefusal(ctx, req);
+    if (early) {
+      // Logged as any request is, without the body it was not read for.
+      if ((req.url ?? '').startsWith('/api/'))
+        keepInLog(ctx, record(req.method ?? 'GET', req.url ?? '', req, Buffer.alloc(0)).recorded);
+      refuse(req, res, early.status, early.body);
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      if (refused) return;
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        refused = true;
+        chunks.length = 0;
+        refuse(req, res, 413, fail('Request body too large'));
+        return;
+      }
+      chunks.push(chunk);
+    });
     req.on('end', () => {
+      if (refused) return;
       try {
         handle(ctx, req, Buffer.concat(chunks), res);
       } catch (error) {
@@ -50,6 +84,60 @@ export function createRestServer(ctx: RestServerContext): http.Server {
   });
   server.keepAliveTimeout = KEEP_ALIVE_MS;
   return server;
+}
+
+/**
+ * An answer that needs no body: one announced past the limit (413), or a large one to a credentialed
+ * route whose credentials fail (the backend's own refusal). Small bodies go the usual way, so the log
+ * and fixed answers see them as before.
+ */
+function earlyRefusal(
+  ctx: RestServerContext,
+  req: http.IncomingMessage,
+): { status: number; body: Envelope } | undefined {
+  const announced = Number(req.headers['content-length'] ?? NaN);
+  // A chunked body announces no length: it is checked as a large one.
+  const large = announced > EARLY_CHECK_BYTES || req.headers['transfer-encoding'] !== undefined;
+  const url = req.url ?? '/';
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (large && url.startsWith('/api/') && method !== 'OPTIONS' && method !== 'GET') {
+    const path = url.slice('/api/'.length).split('?')[0];
+    const match = ctx.fixed.has(fixedKey(method, path)) ? undefined : matchRoute(ctx.routes, method, path);
+    const check = match?.route.auth ? checkCredentials(ctx.state(), req.headers) : undefined;
+    if (check && 'error' in check) return { status: 200, body: fail(check.error) };
+  }
+  if (announced > MAX_BODY_BYTES) return { status: 413, body: fail('Request body too large') };
+  return undefined;
+}
+
+/** Answers without reading the rest of the body, and closes the connection under it. */
+function refuse(req: http.IncomingMessage, res: http.ServerResponse, status: number, body: Envelope): void {
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    Connection: 'close',
+  });
+  res.end(JSON.stringify(body), () => req.destroy());
+}
+
+/** What the log keeps of a request: all of it but long body texts, which are cut. */
+function logged(recorded: RecordedRequest): RecordedRequest {
+  const cut = (text: string) =>
+    text.length > MAX_LOGGED_BODY_CHARS ? text.slice(0, MAX_LOGGED_BODY_CHARS) : text;
+  return {
+    ...recorded,
+    rawBody: cut(recorded.rawBody),
+    multipart: recorded.multipart && {
+      fields: recorded.multipart.fields.map(([name, value]) => [name, cut(value)]),
+      files: recorded.multipart.files,
+    },
+  };
+}
+
+function keepInLog(ctx: RestServerContext, recorded: RecordedRequest): void {
+  ctx.requests.push(logged(recorded));
+  if (ctx.requests.length > MAX_LOGGED_REQUESTS)
+    ctx.requests.splice(0, ctx.requests.length - MAX_LOGGED_REQUESTS);
 }
 
 function handle(
@@ -71,7 +159,7 @@ function handle(
     return;
   }
   const { recorded, files } = record(method, url, req, raw);
-  ctx.requests.push(recorded);
+  keepInLog(ctx, recorded);
   if (!ctx.quiet) console.log(`[sim] ${method} /api/${recorded.path}`);
 
   const fixed = ctx.fixed.get(fixedKey(method, recorded.path));

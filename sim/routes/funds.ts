@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import type { UserAddress } from '../records';
 import type { Route } from '../routing';
 import type { ExchangeState } from '../state';
+import { networkSymbolOf } from '../seed';
 import { walletOf } from '../wallets';
 
 const BEP20_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
@@ -10,8 +11,6 @@ const TRON_ADDRESS = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;
 
 function newAddress(state: ExchangeState, network: string): string {
   if (network === 'TRC20') return `T${state.ids.hex(33).replace(/0/g, 'z')}`;
-  if (network === 'BTC') return `bc1q${state.ids.hex(38)}`;
-  if (network === 'SOL') return state.ids.hex(44).replace(/0/g, 'S');
   return `0x${state.ids.hex(40)}`;
 }
 
@@ -32,7 +31,7 @@ export const fundsRoutes: Route[] = [
           decimals: coin.decimals,
           listed: coin.listed,
           networkTechSymbol: coin.network,
-          networkSymbol: coin.network,
+          networkSymbol: networkSymbolOf(coin.symbol),
         })),
       }),
   },

@@ -3,7 +3,7 @@
  * rewrites the watched pair's entry and publishes each changed coin. One instance lives for the
  * whole process.
  */
-import { filter, take, type Observable, type Subscription } from 'rxjs';
+import { takeWhile, type Observable, type Subscription } from 'rxjs';
 import type { CoinListings } from '../api/records';
 import { coinTickerUrl } from '../constant/config';
 import { connectWebSocket, errorText, type WebSocketConnection } from '../platform/webSocket';
@@ -34,6 +34,8 @@ export class CoinListingSocketStruct {
   /** The very list object the coin-list stream delivered; frames apply to its coins. */
   coins: CoinListings[];
   private index: CoinIndex | undefined;
+  /** The next coin-list request after a failed one. */
+  private coinRetry: ReturnType<typeof setTimeout> | undefined;
   private readonly socket: KeptSocket;
   private readonly deps: CoinTickerDeps;
 
@@ -52,14 +54,28 @@ export class CoinListingSocketStruct {
     this.coins = [];
     this.socket = new KeptSocket(() => this.deps.connect(this.deps.address()));
     void this.connectToSocket();
+    // Every market list waits on this one list: a failure ("") is asked again after the feeds'
+    // reconnect pause, for as long as it takes, and the first list ends the waiting.
     this.coinSubscription = this.deps.coinListSubject
-      .pipe(filter(isCoinList), take(1))
-      .subscribe((coins) => this.receiveCoins(coins));
+      .pipe(takeWhile((value) => !isCoinList(value), true))
+      .subscribe((value) => (isCoinList(value) ? this.receiveCoins(value) : this.askAgainLater()));
+    this.requestCoins();
+  }
+
+  private requestCoins(): void {
     try {
       void Promise.resolve(this.deps.getCoins()).catch(() => undefined);
     } catch {
-      // The data service reports its own failures; the feed then waits for ever.
+      // The data service reports its own failures on the stream.
     }
+  }
+
+  private askAgainLater(): void {
+    if (this.coinRetry !== undefined || this.index !== undefined) return;
+    this.coinRetry = setTimeout(() => {
+      this.coinRetry = undefined;
+      this.requestCoins();
+    }, RECONNECT_PAUSE_MS);
   }
 
   /** The kept stream of the open websocket; absent before the first connection. */
@@ -68,6 +84,8 @@ export class CoinListingSocketStruct {
   }
 
   private receiveCoins(coins: CoinListings[]): void {
+    clearTimeout(this.coinRetry);
+    this.coinRetry = undefined;
     this.coins = coins;
     this.index = new CoinIndex(coins);
     this.coinSocket();

@@ -69,7 +69,7 @@ async function settleOperation<P>(spec: OperationSpec<P>, money: boolean): Promi
       console.log(cutLine(spec.errorLabel + LATE_MONEY_MESSAGE));
       return 'late';
     }
-    reportCaught(error, spec.errorLabel, spec.caught, streams);
+    reportCaught(error, spec.errorLabel, spec.caught, streams, spec.upload);
     return endedSession(error) ? 'signedOut' : 'failed';
   }
 }

@@ -3,7 +3,7 @@ import axios, { type AxiosError } from 'axios';
 import type { Base } from '../api/base/base';
 import { setUploadHeaders } from '../api/base/multipart';
 import { createRestClient, type RestClient } from '../api/base/restClient';
-import { apiBaseUrl } from '../constant/config';
+import { apiBaseUrl, config } from '../constant/config';
 import { createHttpClient, REQUEST_TIMED_OUT_MESSAGE } from '../constant/myHttpOverrides';
 import { addTokenInterceptor } from '../Interceptors/tokenInterceptor';
 import type { ScreenContext } from '../constant/screenContext';
@@ -15,7 +15,10 @@ export type Caller = { context: ScreenContext | undefined } | typeof PUBLIC_CALL
 export const PUBLIC_CALL = 'public' as const;
 
 export interface CallOptions {
-  /** Uploads set the two client-wide multipart headers before the interceptor is added. */
+  /**
+   * Uploads set the two client-wide multipart headers before the interceptor is added, and wait for
+   * the upload time limit instead of the request time limit.
+   */
   upload?: boolean;
   /** False for the two operations that keep the envelope off the console. */
   printEnvelope?: boolean;
@@ -31,7 +34,10 @@ export async function callBackend<E extends Base>(
   options: CallOptions = {},
 ): Promise<E> {
   const http = createHttpClient();
-  if (options.upload) setUploadHeaders(http);
+  if (options.upload) {
+    setUploadHeaders(http);
+    http.defaults.timeout = config.uploadTimeoutMs;
+  }
   if (caller !== PUBLIC_CALL) addTokenInterceptor(http, caller.context);
   const envelope = await request(createRestClient(http, apiBaseUrl()));
   if (options.printEnvelope !== false) console.log(maskedJson(envelope.toJson()));
@@ -93,15 +99,24 @@ export type CaughtStyle =
   /** Only transport errors toasted; every failure printed. */
   | 'transportOnly';
 
-/** Reports a caught failure; "" goes on the stream first. */
+/** What a user reads when a file did not get through: the transport's own reason alone names no upload. */
+export const UPLOAD_FAILED = 'Upload failed: ';
+
+/** Reports a caught failure; "" goes on the stream first. An upload's transport failure says it was the upload. */
 export function reportCaught(
   error: unknown,
   errorLabel: string,
   style: CaughtStyle = 'standard',
   streams: readonly Sink<''>[] = [],
+  upload = false,
 ): void {
   for (const stream of streams) publish(stream, '');
   const transport = isTransportError(error);
+  if (transport && upload) {
+    showLongToast(UPLOAD_FAILED + transportMessage(error));
+    console.log(cutLine(errorLabel + transportMessage(error)));
+    return;
+  }
   if (style === 'full') {
     showLongToast(fullErrorText(error));
     console.log(cutLine(errorLabel + fullErrorText(error)));

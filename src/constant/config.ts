@@ -22,6 +22,11 @@ export interface AppConfig {
   apiPath: string;
   /** Time limit of every HTTP request, in milliseconds; a request past it fails as a transport failure. */
   requestTimeoutMs: number;
+  /**
+   * Time limit of a request that carries a file (a proof, a document, a chat attachment), in
+   * milliseconds: long enough for a few MB on a slow line, where the request limit would cut it off.
+   */
+  uploadTimeoutMs: number;
   /** "https" or "http" (simulator). */
   httpScheme: string;
   /** "wss" or "ws" (simulator). */
@@ -56,6 +61,7 @@ function fromEnvironment(): AppConfig {
     depthStreamPort: intOr(process.env.EXPO_PUBLIC_DEPTH_STREAM_PORT, 9443),
     apiPath: '/api/',
     requestTimeoutMs: intOr(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+    uploadTimeoutMs: intOr(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120000),
     httpScheme: textOr(process.env.EXPO_PUBLIC_HTTP_SCHEME, 'https'),
     wsScheme: textOr(process.env.EXPO_PUBLIC_WS_SCHEME, 'wss'),
     webScheme: textOr(process.env.EXPO_PUBLIC_WEB_SCHEME, 'https'),

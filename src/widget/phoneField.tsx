@@ -18,14 +18,14 @@ function countryOf(code: string): CountryItem {
 export interface PhoneFieldProps {
   /** Holds the number without its dial code. */
   controller: TextController;
-  /** Gets the chosen country's dial code ("+91") with every change of the number. */
+  /** Gets the chosen country's dial code ("+91") with every change of the number and every pick of a country. */
   onDialCode?: (dialCode: string) => void;
   validator?: FieldValidator;
 }
 
 /**
- * Phone number with a country picker in front; checked from the first edit on. A field never edited
- * shows no message and passes the form check.
+ * Phone number with a country picker in front; checked from the first edit on (a typed number or a
+ * picked country). A field never edited shows no message and passes the form check.
  */
 export function PhoneField({ controller, onDialCode, validator }: PhoneFieldProps) {
   const [country, setCountry] = useState(() => countryOf(INITIAL_COUNTRY));
@@ -74,6 +74,10 @@ export function PhoneField({ controller, onDialCode, validator }: PhoneFieldProp
         pickerButtonOnPress={(item) => {
           setCountry(item);
           setPicking(false);
+          // A number typed before the pick must not go out with the previous country's code; a pick
+          // without a number shows the number's message rather than letting an empty number through.
+          setChecking(true);
+          onDialCode?.(item.dial_code);
         }}
         onBackdropPress={() => setPicking(false)}
         onRequestClose={() => setPicking(false)}

@@ -36,6 +36,8 @@ export interface AuthPrompt {
 export const SIGNED_IN = 'Successfully logged In.';
 /** Shown when the answer signed the user in but the session could not be kept on the phone. */
 export const SESSION_NOT_STORED = 'Sign-in could not be completed. Please try again.';
+/** Shown when the backend answers a sign-in with the status "Failed" (and no error text of its own). */
+export const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
 const VERIFY_EMAIL_FIRST = 'Please Verify your email first';
 
 /** In the first step the code and the sign-in id are both "" (the code field is not shown yet). */
@@ -69,6 +71,8 @@ export function authTypePrompt(authType: MasterAuthType): AuthPrompt {
 export function loginOutcome(envelope: AuthEnvelope): LoginOutcome {
   if (envelope.success !== true) return { kind: 'refused', error: resultText(envelope, 'error') };
   const user = LoginResult.fromJson(resultEntry(envelope, 'message'));
+  // "success" only says the request was understood; a "Failed" sign-in opens no session, whatever the factor.
+  if (user.status === LoginStatus.Failed) return { kind: 'refused', error: SIGN_IN_FAILED };
   if (user.authType === MasterAuthType.none || user.status !== LoginStatus.In_Progress) {
     return { kind: 'signedIn', user };
   }

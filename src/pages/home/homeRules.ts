@@ -68,14 +68,22 @@ export interface WalletCardTexts {
   title: string;
   /** "$33625.25" */
   value: string;
+  /** The last tick rose: the arrow. */
   rising: boolean;
+  /** The 24-hour change is not negative: the colour of the change text. */
+  gaining: boolean;
   /** "+2.41" or "-0.62" */
   change: string;
 }
 
-/** A signed change: the sign from the direction, the digits without a sign of their own. */
-function signedChange(rising: boolean, change: string): string {
-  return (rising ? '+' : '-') + change.replace('-', '');
+/** A change text always carries the number's own sign: "+" for zero and above, "-" below. */
+function gains(change: string): boolean {
+  return !(amount(change) < 0);
+}
+
+/** The change's digits with the sign of its own value: the feed may send "2.4", "+2.4" or "-2.4". */
+function signedChange(change: string): string {
+  return (gains(change) ? '+' : '-') + change.replace(/^[-+]/, '');
 }
 
 export function walletCardTexts(wallet: Wallet, coins: readonly CoinListings[]): WalletCardTexts {
@@ -84,12 +92,14 @@ export function walletCardTexts(wallet: Wallet, coins: readonly CoinListings[]):
   const coin = walletCoin(coins, currency);
   const value = currency === 'USDT' ? shortestText(free) : roundToDecimals(dollarPrice(coin) * free, 6);
   const rising = coin === undefined || coin.ticker === 'up';
+  const change = coin === undefined ? '0' : (coin.percentageChange ?? '0');
   return {
     iconPath: 'assets/Images/' + currency.toLowerCase().replace('inr', '') + '.png',
     title: `${currency.toUpperCase()}(${shortestText(free)})`,
     value: '$' + value,
     rising,
-    change: signedChange(rising, coin === undefined ? '0' : (coin.percentageChange ?? '0')),
+    gaining: gains(change),
+    change: signedChange(change),
   };
 }
 
@@ -145,17 +155,18 @@ export interface PerformerRowTexts {
   quoteLabel: string;
   volume: string;
   price: string;
+  /** The 24-hour change with its own sign, whatever the tab or the last tick: "-26.080%". */
   badge: string;
-  /** Badge on dark green (else red). */
+  /** The change is not negative: badge on dark green (else red). */
   rising: boolean;
 }
 
-export function performerRowTexts(coin: CoinListings, tab: GainerLoserPopular): PerformerRowTexts {
+export function performerRowTexts(coin: CoinListings): PerformerRowTexts {
   const symbol = coin.symbol ?? '';
   const quote = checkFiatType(symbol);
-  const magnitude = fixedText(amount(coin.percentageChange?.replace('-', '')), 3);
-  const rising =
-    tab === GainerLoserPopular.POPULAR ? coin.ticker === 'up' : tab === GainerLoserPopular.GAINER;
+  const change = amount(coin.percentageChange);
+  const rising = gains(coin.percentageChange ?? '0');
+  const magnitude = fixedText(Math.abs(change), 3);
   return {
     quote,
     base: symbol.replace(quote, ''),

@@ -59,7 +59,7 @@ export function TopPerformers({ loading, coins, selected, onChip, onSwipeEnd, on
       <GestureDetector gesture={swipe}>
         <View testID="top-performers-rows" collapsable={false} style={claimsSidewaysDrag}>
           {coins.slice(0, TOP_ROWS).map((coin, index) => (
-            <PerformerRow key={`${coin.symbol ?? ''}-${index}`} coin={coin} tab={selected} onPress={onRow} />
+            <PerformerRow key={`${coin.symbol ?? ''}-${index}`} coin={coin} onPress={onRow} />
           ))}
         </View>
       </GestureDetector>
@@ -67,16 +67,8 @@ export function TopPerformers({ loading, coins, selected, onChip, onSwipeEnd, on
   );
 }
 
-function PerformerRow({
-  coin,
-  tab,
-  onPress,
-}: {
-  coin: CoinListings;
-  tab: GainerLoserPopular;
-  onPress: (coin: CoinListings) => void;
-}) {
-  const texts = performerRowTexts(coin, tab);
+function PerformerRow({ coin, onPress }: { coin: CoinListings; onPress: (coin: CoinListings) => void }) {
+  const texts = performerRowTexts(coin);
   return (
     <Pressable testID={`performer-${coin.symbol ?? ''}`} style={styles.row} onPress={() => onPress(coin)}>
       {kit.tokenImage(coin.imgUrl ?? '', { height: 34, width: 34 })}

@@ -31,7 +31,8 @@ export function WalletCards({
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         {wallets.map((wallet, index) => {
           const texts = walletCardTexts(wallet, coins);
-          const colour = texts.rising ? HomeColors.gold : HomeColors.red;
+          const arrowColour = texts.rising ? HomeColors.gold : HomeColors.red;
+          const changeColour = texts.gaining ? HomeColors.gold : HomeColors.red;
           return (
             <View
               key={`${wallet.uniqueId ?? wallet.currency ?? ''}-${index}`}
@@ -46,8 +47,8 @@ export function WalletCards({
               <Text style={styles.label}>Portfolio</Text>
               <View style={styles.row}>
                 <Text style={styles.value}>{texts.value}</Text>
-                <Ionicons name={texts.rising ? 'arrow-up' : 'arrow-down'} size={14} color={colour} />
-                <Text style={[styles.change, { color: colour }]}>{texts.change}</Text>
+                <Ionicons name={texts.rising ? 'arrow-up' : 'arrow-down'} size={14} color={arrowColour} />
+                <Text style={[styles.change, { color: changeColour }]}>{texts.change}</Text>
               </View>
             </View>
           );

@@ -14,7 +14,7 @@ import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
 import { Login } from '../login';
-import { SESSION_NOT_STORED } from '../loginFlow';
+import { SESSION_NOT_STORED, SIGN_IN_FAILED } from '../loginFlow';
 
 const kit = simulatorFixture();
 
@@ -167,6 +167,35 @@ describe('Login', () => {
     await expect(SharedPref.checkLoggedIn()).resolves.toBe(false);
     await expect(SharedPref.getUserEmail()).resolves.toBe('KeyNotFound');
     await expect(SharedPref.getUserName()).resolves.toBe('KeyNotFound');
+  });
+
+  it('stays on sign-in with a message and no session when the answer says "Failed"', async () => {
+    kit.sim.fixAnswer('POST', 'users/login', {
+      status: 200,
+      body: {
+        success: true,
+        result: {
+          message: {
+            status: 'Failed',
+            authType: 'none',
+            email: DEMO_USER.email,
+            name: 'Demo',
+            phone: '9876543210',
+            token: 'tok',
+            uniqueLogId: 'log-1',
+            isAdmin: false,
+            isDeleteApproval: false,
+          },
+        },
+      },
+    });
+    const navigation = await renderLogin();
+    await signInWith(DEMO_USER.email, DEMO_USER.password);
+    await waitFor(() => expect(toasts()).toEqual([SIGN_IN_FAILED]));
+    expect(isLoaderVisible()).toBe(false);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+    await expect(SharedPref.checkLoggedIn()).resolves.toBe(false);
   });
 
   it('stands over its corner picture', async () => {

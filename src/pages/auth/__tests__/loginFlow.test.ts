@@ -6,6 +6,7 @@ import {
   loginOutcome,
   nextLoginStep,
   offersResend,
+  SIGN_IN_FAILED,
 } from '../loginFlow';
 
 const answer = (message: unknown) => ({ success: true, result: { message } });
@@ -42,7 +43,6 @@ describe('loginOutcome', () => {
     ['no factor', { status: 'Success', authType: 'none' }],
     ['In_Progress without a factor', { status: 'In_Progress', authType: 'none' }],
     ['an sms factor already done', { status: 'Success', authType: 'sms' }],
-    ['a failed status', { status: 'Failed', authType: 'email' }],
     ['no status', { authType: 'email' }],
   ])('signs in with %s', (_label, message) => {
     const outcome = loginOutcome(answer({ ...message, token: 't', uniqueLogId: 'u' }));
@@ -56,6 +56,11 @@ describe('loginOutcome', () => {
       uniqueLogId: 'log-7',
       prompt: { toast: 'Otp Sent on Email.', hint: 'Enter Email Otp.' },
     });
+  });
+
+  it.each(['none', 'email', 'google_auth'])('refuses a "Failed" status with the factor %s', (authType) => {
+    const outcome = loginOutcome(answer({ status: 'Failed', authType, token: 't', uniqueLogId: 'u' }));
+    expect(outcome).toEqual({ kind: 'refused', error: SIGN_IN_FAILED });
   });
 
   it('passes the backend error on', () => {

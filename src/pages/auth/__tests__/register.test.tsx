@@ -48,6 +48,23 @@ async function press(target: string, by: 'text' | 'label' = 'text') {
   });
 }
 
+/**
+ * The picker runs its 400 ms closing animation once when it is first drawn and hides itself at its
+ * end, so a picker opened before then would vanish. The animation's frames are timers due before this
+ * wait's own, so the wait holds on a loaded machine too.
+ */
+async function pickCountry(name: string) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await press('Choose country', 'label');
+  const search = await screen.findByTestId('countryCodesPickerSearchInput');
+  await act(async () => {
+    fireEvent.changeText(search, name);
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByText(name));
+  });
+}
+
 async function fill({ password = 'Ab1#cd', phone = '9000000001' as string | null, terms = true } = {}) {
   await type('Name', 'Fresh User');
   await type('Email', 'fresh@example.com');
@@ -76,6 +93,25 @@ describe('Register', () => {
     expect(toasts()).toEqual(['Activation Link send on email.']);
     expect(isLoaderVisible()).toBe(false);
     expect(jest.mocked(console.log).mock.calls.flat().join('\n')).not.toContain('device-token-1');
+  });
+
+  it('registers with the country picked after the number was typed', async () => {
+    const navigation = await renderRegister();
+    await fill();
+    await pickCountry('Germany');
+    await press('REGISTER');
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('Login')));
+    expect(signUps()[0].json).toMatchObject({ phone: '9000000001', countryCode: '+49' });
+  });
+
+  it('asks for the number when only a country was picked', async () => {
+    const navigation = await renderRegister();
+    await fill({ phone: null });
+    await pickCountry('Germany');
+    await press('REGISTER');
+    expect(screen.getByText('Enter your Phone Number.')).toBeTruthy();
+    expect(signUps()).toHaveLength(0);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('refuses a weak password with the example message', async () => {

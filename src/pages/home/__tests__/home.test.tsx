@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -19,6 +19,16 @@ const success = (message: unknown) => ({ status: 200, body: { success: true, res
 const failure = (error: string) => ({ status: 200, body: { success: false, result: { error } } });
 const paths = () => kit.sim.requests.map((request) => request.path);
 const rowSymbols = () => screen.queryAllByTestId(/^performer-/).map((row) => row.props.testID.slice(10));
+/** Every row's badge is its coin's 24-hour change with the change's own sign, whatever the tab. */
+function expectOwnSigns(coins: readonly CoinListings[]) {
+  const symbols = rowSymbols();
+  expect(symbols.length).toBeGreaterThan(0);
+  for (const symbol of symbols) {
+    const change = Number(coins.find((c) => c.symbol === symbol)?.percentageChange);
+    const badge = (change < 0 ? '-' : '+') + Math.abs(change).toFixed(3) + '%';
+    expect(within(screen.getByTestId(`performer-${symbol}`)).getByText(badge)).toBeTruthy();
+  }
+}
 const pushed = () => kit.navigation.dispatch.mock.calls.map(([action]) => action);
 
 const WALLETS = [
@@ -213,7 +223,7 @@ describe('Top Performers', () => {
     expect(rowSymbols()).toEqual(byChange.filter((c) => (c.symbol ?? '').length < 10).map((c) => c.symbol));
     expect(rowSymbols()).not.toContain(coins[11].symbol);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Gainers');
-    expect(screen.queryAllByText(/^-/)).toEqual([]);
+    expectOwnSigns(coins);
     expect(coins.map((c) => c.symbol)).toEqual(order);
 
     await press(screen.getByText('Losers'));
@@ -245,7 +255,7 @@ describe('Top Performers', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Losers');
     const signed = coins.map((c) => Number(c.percentageChange));
     expect(signed).toEqual([...signed].sort((a, b) => a - b));
-    expect(screen.queryAllByText(/^\+/)).toEqual([]);
+    expectOwnSigns(coins);
     await swipe(-400);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Losers');
     await swipe(0);

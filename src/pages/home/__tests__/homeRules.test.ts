@@ -106,7 +106,14 @@ describe('walletCardTexts', () => {
     [
       'USDT',
       { balance: '10', freezeAmount: '2' },
-      { iconPath: 'assets/Images/usdt.png', title: 'USDT(8.0)', value: '$8.0', rising: true, change: '+0' },
+      {
+        iconPath: 'assets/Images/usdt.png',
+        title: 'USDT(8.0)',
+        value: '$8.0',
+        rising: true,
+        gaining: true,
+        change: '+0',
+      },
     ],
     [
       'BTC',
@@ -116,6 +123,7 @@ describe('walletCardTexts', () => {
         title: 'BTC(0.25)',
         value: '$15000.0',
         rising: true,
+        gaining: true,
         change: '+2.41',
       },
     ],
@@ -127,13 +135,21 @@ describe('walletCardTexts', () => {
         title: 'ETH(0.3333333)',
         value: '$999.9999',
         rising: false,
+        gaining: false,
         change: '-0.62',
       },
     ],
     [
       'INR',
       { balance: '100', freezeAmount: '0' },
-      { iconPath: 'assets/Images/.png', title: 'INR(100.0)', value: '$0.0', rising: true, change: '+0' },
+      {
+        iconPath: 'assets/Images/.png',
+        title: 'INR(100.0)',
+        value: '$0.0',
+        rising: true,
+        gaining: true,
+        change: '+0',
+      },
     ],
   ])('%s', (currency, fields, texts) => {
     expect(walletCardTexts(new Wallet({ currency, ...fields }), coins)).toEqual(texts);
@@ -157,11 +173,17 @@ describe('walletCardTexts', () => {
     expect(texts).toMatchObject({ value: '$200.0', rising: true, change: '+1.5' });
   });
 
-  it('never doubles a sign', () => {
-    const rising = [coin('XRPUSDT', { closePrice: 1, ticker: 'up', percentageChange: '-1.34' })];
+  // The arrow shows the last tick; the change text is the 24-hour number, which keeps its own sign.
+  it.each([
+    ['up', '-1.34', { rising: true, gaining: false, change: '-1.34' }],
+    ['down', '26.08', { rising: false, gaining: true, change: '+26.08' }],
+    ['up', '+0.5', { rising: true, gaining: true, change: '+0.5' }],
+    ['down', '-0', { rising: false, gaining: true, change: '+0' }],
+  ])('a %s tick with a change of %s', (ticker, percentageChange, texts) => {
+    const coins = [coin('XRPUSDT', { closePrice: 1, ticker, percentageChange })];
     expect(
-      walletCardTexts(new Wallet({ currency: 'XRP', balance: '1', freezeAmount: '0' }), rising).change,
-    ).toBe('+1.34');
+      walletCardTexts(new Wallet({ currency: 'XRP', balance: '1', freezeAmount: '0' }), coins),
+    ).toMatchObject(texts);
   });
 });
 
@@ -236,7 +258,6 @@ describe('performerRowTexts', () => {
   it.each([
     [
       up,
-      POPULAR,
       {
         quote: FiatType.USDT,
         base: 'BTC',
@@ -249,7 +270,6 @@ describe('performerRowTexts', () => {
     ],
     [
       down,
-      POPULAR,
       {
         quote: FiatType.INR,
         base: 'ETH',
@@ -260,10 +280,20 @@ describe('performerRowTexts', () => {
         rising: false,
       },
     ],
-    [down, GAINER, expect.objectContaining({ badge: '+1.800%', rising: true })],
-    [up, LOSER, expect.objectContaining({ badge: '-2.413%', rising: false })],
-  ])('row %#', (row, tab, texts) => {
-    expect(performerRowTexts(row, tab)).toEqual(texts);
+  ])('row %#', (row, texts) => {
+    expect(performerRowTexts(row)).toEqual(texts);
+  });
+
+  // The badge is the 24-hour change with its own sign and colour, whatever the tab and the last tick
+  // (the tab only orders the rows).
+  it.each([
+    ['up', '-26.08', '-26.080%', false],
+    ['down', '10.98', '+10.980%', true],
+    ['down', '0', '+0.000%', true],
+    ['up', '+9.7434', '+9.743%', true],
+  ])('a %s tick with a change of %s reads %s', (ticker, percentageChange, badge, rising) => {
+    const row = coin('VELQOUSDT', { ticker, percentageChange });
+    expect(performerRowTexts(row)).toMatchObject({ badge, rising });
   });
 
   it.each([
@@ -271,6 +301,6 @@ describe('performerRowTexts', () => {
     ['BTCINR', FiatType.INR, 'BTC', '/INR', '₹0.0'],
     ['USDTVELQO', FiatType.VELQO, 'USDT', '/VELQO', '$0.0'],
   ])('labels %s with the quote its symbol ends with', (symbol, quote, base, quoteLabel, price) => {
-    expect(performerRowTexts(coin(symbol), POPULAR)).toMatchObject({ quote, base, quoteLabel, price });
+    expect(performerRowTexts(coin(symbol))).toMatchObject({ quote, base, quoteLabel, price });
   });
 });

@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import { mkdtemp, rm, writeFile } from 'fs/promises';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { DEMO_USER } from '../../../sim/seed';
+import { apiCalls } from '../../common/apiCalls';
+import { LATE_MONEY_MESSAGE } from '../../common/operationTemplate';
+import { setLocalFileSystem } from '../../platform/files';
+import { nodeFileSystem } from '../../platform/filesNode';
+import { simulatorFixture } from '../../testing/simulatorFixture';
+import { config, overrideConfig } from '../config';
+import { REQUEST_TIMED_OUT_MESSAGE } from '../myHttpOverrides';
+import type { ScreenContext } from '../screenContext';
+
+/*
+ * An upload carries a file over what may be a slow line, so it has a time limit of its own, longer than
+ * the one of every other request; when it runs out the user is told the upload failed. The simulator
+ * never answers the upload; short limits keep the test quick.
+ */
+const kit = simulatorFixture({ signIn: DEMO_USER });
+const saved = { requestTimeoutMs: config.requestTimeoutMs, uploadTimeoutMs: config.uploadTimeoutMs };
+const REQUEST_LIMIT = 300;
+const UPLOAD_LIMIT = 1500;
+let dir: string;
+let filePath: string;
+
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'upload-limit-'));
+  filePath = join(dir, 'proof.jpg');
+  await writeFile(filePath, 'proof image bytes');
+  setLocalFileSystem(nodeFileSystem);
+});
+beforeEach(() => overrideConfig({ requestTimeoutMs: REQUEST_LIMIT, uploadTimeoutMs: UPLOAD_LIMIT }));
+afterAll(async () => {
+  overrideConfig(saved);
+  setLocalFileSystem(null);
+  await rm(dir, { recursive: true, force: true });
+});
+
+const navigation = () => ({ dispatch: jest.fn(), canGoBack: () => true }) as unknown as ScreenContext;
+const hang = (path: string) => kit.sim.fixAnswer('POST', path, { status: 200, body: null, hang: true });
+
+it('gives uploads two minutes by default, beside the 30 s of every other request', () => {
+  expect(saved).toEqual({ requestTimeoutMs: 30000, uploadTimeoutMs: 120000 });
+});
+
+it.each([
+  [
+    'a document',
+    'upload/doc',
+    () => apiCalls.uploadUserDocs({ image: filePath, data: 'cHJvb2Y=', type: 'transferProof' }, navigation()),
+  ],
+  [
+    'a chat attachment',
+    'help_desk/reply_ticket_with_doc',
+    () =>
+      apiCalls.createReplyWithDocs(
+        { attachments: filePath, reply: 'see file', id: 5100, user_id: 7 },
+        navigation(),
+      ),
+  ],
+])('waits for %s up to the upload limit, then says the upload failed', async (_kind, path, upload) => {
+  hang(path);
+  const started = Date.now();
+  await upload();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(UPLOAD_LIMIT - 50);
+  expect(kit.toasts()).toEqual([`Upload failed: ${REQUEST_TIMED_OUT_MESSAGE}`]);
+});
+
+it('keeps the request limit for requests that carry no file', async () => {
+  hang('request/create_request');
+  const started = Date.now();
+  await apiCalls.submitInrRequest(
+    { walletId: 'w', amount: '1', bankId: 'b', paymentMode: 'NEFT', utrNo: '1', docId: 'd' },
+    navigation(),
+  );
+  expect(Date.now() - started).toBeLessThan(UPLOAD_LIMIT);
+  // A deposit request moves money: its time-out says it may have gone through.
+  expect(kit.toasts()).toEqual([LATE_MONEY_MESSAGE]);
+});
