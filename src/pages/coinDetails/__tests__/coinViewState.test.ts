@@ -8,6 +8,7 @@ import { waitFor } from '@testing-library/react-native';
 import { AllOrderResponse, CoinListings, OrderResponse, Wallet } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
 import type { ScreenContext } from '../../../constant/screenContext';
+import { recordSubscriptions } from '../../../testing/recordSubscriptions';
 import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { FiatType } from '../../../util/enumerations';
 import { SharedPref } from '../../../util/sharedPref';
@@ -141,6 +142,13 @@ describe('CoinViewState', () => {
 
   it('marks a saved pair and, once closed, listens to nothing', async () => {
     await SharedPref.alterUserCoinList(seededCoin('BTCUSDT'));
+    const subscriptions = recordSubscriptions([
+      apiCalls.orderBookSubject,
+      apiCalls.userOrderSubject,
+      apiCalls.walletSubject,
+      apiCalls.coinUpdateSubject,
+      apiCalls.volumeSubject,
+    ]);
     const { state, redraw } = open(seededCoin('BTCUSDT'), FiatType.USDT);
     await waitFor(() => expect(state.isSaved).toBe(true));
     state.dispose();
@@ -150,15 +158,8 @@ describe('CoinViewState', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(redraw).not.toHaveBeenCalled();
     expect(state.coinBalance).toBe('0');
-    for (const subscription of [
-      state.orderBookSubscription,
-      state.userOrderSubscription,
-      state.walletSubscription,
-      state.coinSubscription,
-      state.volumeSubscription,
-    ]) {
-      expect(subscription?.closed).toBe(true);
-    }
+    expect(subscriptions).toHaveLength(5);
+    expect(subscriptions.every((subscription) => subscription.closed)).toBe(true);
   });
 
   it('resets the ticket fields from the bar with the caret at the end', () => {
