@@ -16,41 +16,31 @@ export class CoinAppDrawerState extends ScreenState {
   fullList: CoinListings[] = [];
   searchText = '';
   private latestCoin: CoinListings | undefined;
-  private shown = false;
-  private listSubscription: Subscription | undefined;
-  private updateSubscription: Subscription | undefined;
 
   constructor(readonly quote: FiatType) {
     super();
   }
 
   protected start(): void {
-    this.shown = true;
-    this.listSubscription = apiCalls.coinListSubject.subscribe((value) => {
-      if (Array.isArray(value)) {
-        if (!this.shown) return;
-        const pairs = pairsOfQuote(value, this.quote);
-        this.shownList = pairs;
-        this.fullList = pairs;
-      }
-      this.draw();
-    });
-    this.updateSubscription = apiCalls.coinUpdateSubject.subscribe((coin) => {
-      this.latestCoin = coin;
-      this.draw();
-    });
-  }
-
-  dispose(): void {
-    super.dispose();
-    this.shown = false;
-    this.listSubscription?.unsubscribe();
-    this.updateSubscription?.unsubscribe();
+    this.keep(
+      apiCalls.coinListSubject.subscribe((value) => {
+        if (Array.isArray(value)) {
+          const pairs = pairsOfQuote(value, this.quote);
+          this.shownList = pairs;
+          this.fullList = pairs;
+        }
+        this.draw();
+      }),
+      apiCalls.coinUpdateSubject.subscribe((coin) => {
+        this.latestCoin = coin;
+        this.draw();
+      }),
+    );
   }
 
   /** Every redraw lays the latest live coin over the first shown row of its pair. */
   private draw(): void {
-    if (!this.shown) return;
+    if (this.isReleased) return;
     if (this.latestCoin) this.shownList = replaceFirstOfPair(this.shownList, this.latestCoin);
     this.redraw();
   }
