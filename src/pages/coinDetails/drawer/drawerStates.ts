@@ -61,42 +61,32 @@ export class SavedCoinsAppBarState extends ScreenState {
   allCoins: CoinListings[] = [];
   searchResults: CoinListings[] = [];
   searchText = '';
-  coinSubscription: Subscription | undefined;
-  coinUpdateSubscription: Subscription | undefined;
-  private shown = false;
 
   constructor() {
     super();
   }
 
   protected start(): void {
-    this.shown = true;
     void SharedPref.getUserSavedList().then((list) => {
       console.log('VALUE IN SAVED COIN ' + list.length);
-      if (list.length === 0 || !this.shown) return;
+      if (list.length === 0 || this.isReleased) return;
       this.watchlist = list;
       this.redraw();
     });
-    this.coinSubscription = apiCalls.coinListSubject.subscribe((value) => {
-      if (!Array.isArray(value) || !this.shown) return;
-      this.allCoins = value;
-      this.searchResults = value;
-      this.redraw();
-    });
-    this.openSocketsToUpdateCoin();
-  }
-
-  dispose(): void {
-    super.dispose();
-    this.shown = false;
-    this.coinSubscription?.unsubscribe();
-    this.coinUpdateSubscription?.unsubscribe();
+    this.keep(
+      apiCalls.coinListSubject.subscribe((value) => {
+        if (!Array.isArray(value)) return;
+        this.allCoins = value;
+        this.searchResults = value;
+        this.redraw();
+      }),
+      this.openSocketsToUpdateCoin(),
+    );
   }
 
   /** Live prices on the rows in view: the search results while searching, else the watchlist. */
-  private openSocketsToUpdateCoin(): void {
-    this.coinUpdateSubscription = apiCalls.coinUpdateSubject.subscribe((coin) => {
-      if (!this.shown) return;
+  private openSocketsToUpdateCoin(): Subscription {
+    return apiCalls.coinUpdateSubject.subscribe((coin) => {
       const searching = this.searchText !== '';
       const list = searching ? this.searchResults : this.watchlist;
       const found = indexOfPair(list, coin) >= 0;
