@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -19,6 +19,7 @@ import { LoaderHost } from './util/loadingOverlay';
 import { DialogHost } from './widget/dialogHost';
 import { SharedPref } from './util/sharedPref';
 import { ToastHost } from './util/toastUtil';
+import { useStoreValue, ValueStore } from './util/valueStore';
 
 /** The root view: the one navigator with its routes, notification handling, loader and toasts. */
 export function MyApp() {
@@ -47,17 +48,10 @@ export function MyApp() {
   );
 }
 
-let started = false;
-const startListeners = new Set<() => void>();
+const started = new ValueStore(false);
 
 function runApp(): void {
-  started = true;
-  for (const listener of startListeners) listener();
-}
-
-function subscribeStart(listener: () => void): () => void {
-  startListeners.add(listener);
-  return () => startListeners.delete(listener);
+  started.set(true);
 }
 
 /**
@@ -65,7 +59,7 @@ function subscribeStart(listener: () => void): () => void {
  * the root view once start-up has run it.
  */
 function AppRoot(): ReactNode {
-  const run = useSyncExternalStore(subscribeStart, () => started);
+  const run = useStoreValue(started);
   return run ? <MyApp /> : null;
 }
 

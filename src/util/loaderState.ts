@@ -1,17 +1,16 @@
+import { ValueStore } from './valueStore';
+
 /** The one process-wide loader: shown or not. The overlay view listens; callers show and hide. */
 type Listener = (visible: boolean) => void;
 
-let visible = false;
-const listeners = new Set<Listener>();
+const visible = new ValueStore(false);
 
 export function isLoaderVisible(): boolean {
-  return visible;
+  return visible.value;
 }
 
 export function setLoaderVisible(next: boolean): void {
-  if (next === visible) return;
-  visible = next;
-  for (const listener of listeners) listener(visible);
+  if (next !== visible.value) visible.set(next);
 }
 
 /** The loader facility's hide: does nothing when no loader shows. */
@@ -20,6 +19,5 @@ export function hideLoader(): void {
 }
 
 export function subscribeLoader(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  return visible.subscribe(() => listener(visible.value));
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Unsubscribable } from 'rxjs';
 
+import { ValueStore } from './valueStore';
+
 type Release = () => void;
 
 /**
@@ -9,12 +11,12 @@ type Release = () => void;
  * when the screen closes. After that, changes are ignored: a late answer cannot redraw a closed screen.
  */
 export abstract class ScreenState {
-  private readonly listeners = new Set<() => void>();
+  /** Counts the changes; the screen draws again when it moves. */
+  private readonly revision = new ValueStore(0);
   private releases: Release[] = [];
   // Parts are owned once, when the state is built, but released at every close: a set-up that runs
   // again (open, release, open) must not leave them open.
   private readonly parts: ScreenState[] = [];
-  private revision = 0;
   private released = false;
 
   /** The set-up step, run after the screen's first draw: subscriptions first, then the first request. */
@@ -43,8 +45,7 @@ export abstract class ScreenState {
   /** Asks the screen to draw again. */
   protected redraw(): void {
     if (this.released) return;
-    this.revision += 1;
-    for (const listener of this.listeners) listener();
+    this.revision.set(this.revision.value + 1);
   }
 
   /** Holds subscriptions until the screen closes. */
@@ -86,14 +87,9 @@ export abstract class ScreenState {
     return part;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.revision.subscribe;
 
-  readonly snapshot = (): number => this.revision;
+  readonly snapshot = this.revision.snapshot;
 }
 
 /**

@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT_FAMILY } from '../constant/theme';
+import { useStoreValue, ValueStore } from './valueStore';
 
 /**
  * A snack bar: one message along the bottom edge, over whatever screen is showing, for four seconds.
@@ -13,41 +14,26 @@ interface Shown {
 }
 
 const SHOW_MS = 4000;
-let shown: Shown | null = null;
+const shown = new ValueStore<Shown | null>(null);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: Shown | null): void {
-  shown = next;
-  for (const listener of listeners) listener();
-}
 
 /** Replaces any snack bar already showing. */
 export function showSnackBar(message: string): void {
-  publish({ id: nextId++, message });
+  shown.set({ id: nextId++, message });
 }
 
 export function hideSnackBar(): void {
-  publish(null);
+  shown.set(null);
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => shown;
 
 /** Mounted once by the root view, above the navigator. */
 export function SnackBarHost() {
-  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const current = useStoreValue(shown);
 
   useEffect(() => {
     if (current === null) return undefined;
     const timer = setTimeout(() => {
-      if (shown?.id === current.id) hideSnackBar();
+      if (shown.value?.id === current.id) hideSnackBar();
     }, SHOW_MS);
     return () => clearTimeout(timer);
   }, [current]);

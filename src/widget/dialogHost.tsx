@@ -1,20 +1,16 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-/** Open dialogs, newest last. A tap outside a dialog never closes it; Back closes the newest. */
-let dialogs: readonly { id: number; content: ReactNode; onClosed?: () => void }[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
+import { useStoreValue, ValueStore } from '../util/valueStore';
 
-function publish(next: typeof dialogs): void {
-  dialogs = next;
-  for (const listener of listeners) listener();
-}
+/** Open dialogs, newest last. A tap outside a dialog never closes it; Back closes the newest. */
+const dialogs = new ValueStore<readonly { id: number; content: ReactNode; onClosed?: () => void }[]>([]);
+let nextId = 1;
 
 function remove(id: number): void {
-  const closing = dialogs.find((dialog) => dialog.id === id);
+  const closing = dialogs.value.find((dialog) => dialog.id === id);
   if (closing === undefined) return;
-  publish(dialogs.filter((dialog) => dialog !== closing));
+  dialogs.set(dialogs.value.filter((dialog) => dialog !== closing));
   closing.onClosed?.();
 }
 
@@ -24,32 +20,23 @@ function remove(id: number): void {
  */
 export function showDialog(content: ReactNode, onClosed?: () => void): () => void {
   const id = nextId++;
-  publish([...dialogs, { id, content, onClosed }]);
+  dialogs.set([...dialogs.value, { id, content, onClosed }]);
   return () => remove(id);
 }
 
 /** Closes the newest dialog (what a dialog's own buttons and its callers use); none open does nothing. */
 export function closeDialog(): void {
-  const newest = dialogs.at(-1);
+  const newest = dialogs.value.at(-1);
   if (newest !== undefined) remove(newest.id);
 }
 
 export function openDialogCount(): number {
-  return dialogs.length;
+  return dialogs.value.length;
 }
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => dialogs;
 
 /** Mounted once by the root view, above the navigator and below the loader and toasts. */
 export function DialogHost() {
-  const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const open = useStoreValue(dialogs);
 
   useEffect(() => {
     if (open.length === 0) return undefined;

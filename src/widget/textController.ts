@@ -1,20 +1,14 @@
 import { textValue, type TextEditingValue } from '../util/textInputFormatter';
+import { ValueStore } from '../util/valueStore';
 
 /** Holds a field's text (and caret) for the screen that owns the field; the field redraws on change. */
-export class TextController {
-  private current: TextEditingValue;
-  private readonly listeners = new Set<() => void>();
-
+export class TextController extends ValueStore<TextEditingValue> {
   constructor(text = '') {
-    this.current = textValue(text);
+    super(textValue(text));
   }
 
   get text(): string {
-    return this.current.text;
-  }
-
-  get value(): TextEditingValue {
-    return this.current;
+    return this.value.text;
   }
 
   /** Replaces the text and puts the caret at its end. */
@@ -23,21 +17,10 @@ export class TextController {
   }
 
   setValue(value: TextEditingValue): void {
-    this.current = value;
-    for (const listener of this.listeners) listener();
+    this.set(value);
   }
 
   clear(): void {
     this.setText('');
   }
-
-  /** For the field's store subscription. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly snapshot = (): TextEditingValue => this.current;
 }

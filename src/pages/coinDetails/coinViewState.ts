@@ -1,5 +1,3 @@
-import type { Subscription } from 'rxjs';
-
 import { AllOrderResponse, type CoinListings, type Wallet } from '../../api/records';
 import { textForm } from '../../common/decimalText';
 import { countAlive } from '../../common/aliveCounts';
@@ -23,8 +21,8 @@ import { ScreenState } from '../../util/screenState';
 
 /**
  * The coin screen's state: the coin and its live updates, the wallets, the watchlist flag, the session
- * flag, the ticket's fields and the latest book. It owns the screen's five subscriptions and drops them
- * when the screen closes; listeners act only while the screen is shown.
+ * flag, the ticket's fields and the latest book. It holds the screen's five subscriptions until the
+ * screen closes; answers that come later find it released.
  */
 export class CoinViewState extends ScreenState {
   coin: CoinListings;
@@ -43,13 +41,6 @@ export class CoinViewState extends ScreenState {
   /** Where the answers to orders placed from the ticket go; the ticket sets it. */
   onOrderAnswer: (answer: unknown) => void = () => undefined;
 
-  orderBookSubscription: Subscription | undefined;
-  userOrderSubscription: Subscription | undefined;
-  walletSubscription: Subscription | undefined;
-  coinSubscription: Subscription | undefined;
-  volumeSubscription: Subscription | undefined;
-
-  private shown = false;
   /**
    * The book stream replays whatever pair was published last. Books count only once this screen's
    * own request has answered; the newest one seen until then is applied at that moment.
@@ -78,58 +69,42 @@ export class CoinViewState extends ScreenState {
 
   /** The set-up step; nothing here waits for an answer. */
   protected start(): void {
-    this.shown = true;
     countAlive('coinScreens', 1);
+    this.onRelease(() => countAlive('coinScreens', -1));
     this.ownBookAnswered = false;
     void SharedPref.getUserSavedList().then((list) => {
-      if (this.shown && isInWatchlist(list, this.coin.symbol)) {
+      if (!this.isReleased && isInWatchlist(list, this.coin.symbol)) {
         this.isSaved = true;
         this.redraw();
       }
     });
     this.priceController.setText(ticketPriceText(this.coin.closePrice, this.fiat));
     void apiCalls.getOrderBookData(this.symbol, this.fiat).then(() => {
-      if (!this.shown) return;
+      if (this.isReleased) return;
       this.ownBookAnswered = true;
       this.takeBook(this.lastBookSeen);
     });
-    this.walletSubscription = apiCalls.walletSubject.subscribe((value) => this.onWallets(value));
+    this.keep(apiCalls.walletSubject.subscribe((value) => this.onWallets(value)));
     void SharedPref.checkLoggedIn().then((signedIn) => {
-      if (!signedIn || !this.shown) return;
+      if (!signedIn || this.isReleased) return;
       void apiCalls.getUserWallet(this.context);
       this.isLoggedIn = true;
       this.redraw();
     });
-    this.orderBookSubscription = apiCalls.orderBookSubject.subscribe((value) => {
-      this.lastBookSeen = value;
-      if (this.ownBookAnswered) this.takeBook(value);
-    });
-    this.userOrderSubscription = apiCalls.userOrderSubject.subscribe((value) => {
-      if (this.shown) this.onOrderAnswer(value);
-    });
-    this.coinSubscription = apiCalls.coinUpdateSubject.subscribe((coin) => this.onCoinUpdate(coin));
-    this.volumeSubscription = apiCalls.volumeSubject.subscribe((value) => this.onVolume(value));
+    this.keep(
+      apiCalls.orderBookSubject.subscribe((value) => {
+        this.lastBookSeen = value;
+        if (this.ownBookAnswered) this.takeBook(value);
+      }),
+      apiCalls.userOrderSubject.subscribe((value) => this.onOrderAnswer(value)),
+      apiCalls.coinUpdateSubject.subscribe((coin) => this.onCoinUpdate(coin)),
+      apiCalls.volumeSubject.subscribe((value) => this.onVolume(value)),
+    );
     if (this.coin.listed === 1) void apiCalls.last24HourVolume(this.symbol);
   }
 
-  /** Cancels the five subscriptions; later answers find the screen gone. */
-  dispose(): void {
-    super.dispose();
-    if (this.shown) countAlive('coinScreens', -1);
-    this.shown = false;
-    this.orderBookSubscription?.unsubscribe();
-    this.userOrderSubscription?.unsubscribe();
-    this.walletSubscription?.unsubscribe();
-    this.coinSubscription?.unsubscribe();
-    this.volumeSubscription?.unsubscribe();
-  }
-
-  get isShown(): boolean {
-    return this.shown;
-  }
-
   private onWallets(value: unknown): void {
-    if (!this.shown || !Array.isArray(value)) return;
+    if (!Array.isArray(value)) return;
     const wallets = value as Wallet[];
     this.fiatWallet = pickFiatWallet(wallets, this.fiat);
     this.coinBalance = pickCoinBalance(wallets, this.symbol) ?? this.coinBalance;
@@ -141,18 +116,18 @@ export class CoinViewState extends ScreenState {
    * the order-book tab draws its own levels.
    */
   private takeBook(value: unknown): void {
-    if (!this.shown || !(value instanceof AllOrderResponse)) return;
+    if (!(value instanceof AllOrderResponse)) return;
     this.currentBook = bookOf(value);
   }
 
   private onCoinUpdate(coin: CoinListings): void {
-    if (!this.shown || coin.symbol !== this.coin.symbol) return;
+    if (coin.symbol !== this.coin.symbol) return;
     this.coin = coin;
     this.redraw();
   }
 
   private onVolume(value: unknown): void {
-    if (!this.shown || value === '') return;
+    if (value === '') return;
     this.coin.volume = textForm(value);
     this.redraw();
   }
@@ -164,7 +139,7 @@ export class CoinViewState extends ScreenState {
     const outcome = watchlistOutcome(answer);
     showSnackBar(outcome.message);
     this.isSaved = outcome.isSaved;
-    if (this.shown) this.redraw();
+    this.redraw();
   }
 
   /** The drawer's tab tap. */

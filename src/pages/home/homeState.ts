@@ -1,5 +1,3 @@
-import type { Subscription } from 'rxjs';
-
 import type { AnnouncementStruct, BannerStruct, CoinListings, Wallet } from '../../api/records';
 import { apiCalls } from '../../common/apiCalls';
 import type { ScreenContext } from '../../constant/screenContext';
@@ -13,12 +11,6 @@ export const WALLET_DELAY_MS = 1000;
 
 /** The home dashboard's state: five subscriptions, the wallet-load timer and what they brought. */
 export class HomeState extends ScreenState {
-  coinSubscription: Subscription | undefined;
-  walletSubscription: Subscription | undefined;
-  bannerSubscription: Subscription | undefined;
-  announceSubscription: Subscription | undefined;
-  notificationSubscription: Subscription | undefined;
-  walletTimer: ReturnType<typeof setInterval> | undefined;
   totalEst = '0';
   /** The shared coin list itself, not a copy: a swipe sorts it for every screen. */
   fullList: CoinListings[] = [];
@@ -30,16 +22,14 @@ export class HomeState extends ScreenState {
   isLoggedIn = false;
   notificationCount = 0;
   selectedTab = GainerLoserPopular.POPULAR;
-  private shown = false;
 
   constructor(private readonly context: ScreenContext) {
     super();
   }
 
   protected start(): void {
-    this.shown = true;
     void SharedPref.checkLoggedIn().then((signedIn) => {
-      if (!this.shown) return;
+      if (this.isReleased) return;
       this.isLoggedIn = signedIn;
       this.redraw();
       if (signedIn) this.loadSignedIn();
@@ -51,56 +41,58 @@ export class HomeState extends ScreenState {
 
   private loadSignedIn(): void {
     void SharedPref.getValueForKey('mobileToken').then((token) => {
-      if (token !== KEY_NOT_FOUND && this.shown) void apiCalls.updateUserMobileToken({ token }, this.context);
+      if (token !== KEY_NOT_FOUND && !this.isReleased)
+        void apiCalls.updateUserMobileToken({ token }, this.context);
     });
     void apiCalls.getUserNotification(this.context).then((published) => {
-      if (published && this.shown) this.startWalletTimer();
+      if (published && !this.isReleased) this.startWalletTimer();
     });
   }
 
   private startWalletTimer(): void {
-    this.walletTimer = setInterval(() => {
+    const timer = setInterval(() => {
       console.log('Print after half seconds');
-      clearInterval(this.walletTimer);
-      this.walletTimer = undefined;
-      if (this.shown) void apiCalls.getUserWallet(this.context);
+      clearInterval(timer);
+      void apiCalls.getUserWallet(this.context);
     }, WALLET_DELAY_MS);
+    this.keepTimer(timer);
   }
 
   private listen(): void {
-    this.coinSubscription = apiCalls.coinListSubject.subscribe((value: unknown) => {
-      if (!this.shown) return;
-      if (Array.isArray(value)) {
-        this.fullList = value as CoinListings[];
-        this.topPerformers = this.fullList;
-        this.isLoading = false;
+    this.keep(
+      apiCalls.coinListSubject.subscribe((value: unknown) => {
+        if (Array.isArray(value)) {
+          this.fullList = value as CoinListings[];
+          this.topPerformers = this.fullList;
+          this.isLoading = false;
+          this.redraw();
+        } else if (typeof value === 'string') {
+          this.isLoading = false;
+          this.redraw();
+        }
+      }),
+      apiCalls.walletSubject.subscribe((value: unknown) => {
+        if (!Array.isArray(value) || !this.isLoggedIn) return;
+        this.wallets = value as Wallet[];
+        this.totalEst = calculateTotalEst(this.wallets);
         this.redraw();
-      } else if (typeof value === 'string') {
-        this.isLoading = false;
+      }),
+      apiCalls.bannerSubject.subscribe((value: unknown) => {
+        if (!Array.isArray(value)) return;
+        this.banners = value as BannerStruct[];
         this.redraw();
-      }
-    });
-    this.walletSubscription = apiCalls.walletSubject.subscribe((value: unknown) => {
-      if (!this.shown || !Array.isArray(value) || !this.isLoggedIn) return;
-      this.wallets = value as Wallet[];
-      this.totalEst = calculateTotalEst(this.wallets);
-      this.redraw();
-    });
-    this.bannerSubscription = apiCalls.bannerSubject.subscribe((value: unknown) => {
-      if (!this.shown || !Array.isArray(value)) return;
-      this.banners = value as BannerStruct[];
-      this.redraw();
-    });
-    this.announceSubscription = apiCalls.announcementSubject.subscribe((value: unknown) => {
-      if (!this.shown || !Array.isArray(value)) return;
-      this.announcements = value as AnnouncementStruct[];
-      this.redraw();
-    });
-    this.notificationSubscription = apiCalls.notificationsSubject.subscribe((value: unknown) => {
-      if (!this.shown || !Array.isArray(value)) return;
-      this.notificationCount = value.length;
-      this.redraw();
-    });
+      }),
+      apiCalls.announcementSubject.subscribe((value: unknown) => {
+        if (!Array.isArray(value)) return;
+        this.announcements = value as AnnouncementStruct[];
+        this.redraw();
+      }),
+      apiCalls.notificationsSubject.subscribe((value: unknown) => {
+        if (!Array.isArray(value)) return;
+        this.notificationCount = value.length;
+        this.redraw();
+      }),
+    );
   }
 
   /** Sorts `coins` in place in the tab's order, selects the tab and shows the short symbols. */
@@ -120,16 +112,4 @@ export class HomeState extends ScreenState {
     const target = swipeTarget(this.selectedTab, velocity);
     if (target !== undefined) this.changeMarketState(target, this.fullList);
   };
-
-  dispose(): void {
-    super.dispose();
-    this.shown = false;
-    clearInterval(this.walletTimer);
-    this.walletTimer = undefined;
-    this.coinSubscription?.unsubscribe();
-    this.walletSubscription?.unsubscribe();
-    this.bannerSubscription?.unsubscribe();
-    this.announceSubscription?.unsubscribe();
-    this.notificationSubscription?.unsubscribe();
-  }
 }

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { filter, switchMap, tap } from 'rxjs';
 
 import type { CoinListings } from '../../api/records';
 import { apiCalls } from '../../common/apiCalls';
@@ -11,44 +11,37 @@ import { ScreenState } from '../../util/screenState';
 export class AllCurrencyState extends ScreenState {
   readonly rows = new LiveRows();
   loading = true;
-  coinSubscription: Subscription | undefined;
-  coinUpdateSubscription: Subscription | undefined;
-  private shown = false;
 
   constructor(readonly fiat: FiatType) {
     super();
   }
 
   protected start(): void {
-    this.shown = true;
-    this.coinSubscription = apiCalls.coinListSubject.subscribe((value: unknown) => {
-      if (!this.shown) return;
-      if (Array.isArray(value)) {
-        this.rows.set(pairsOfQuote(value as CoinListings[], this.fiat));
-        this.loading = false;
-        this.redraw();
-        this.coinSocket();
-      } else if (typeof value === 'string') {
-        this.loading = false;
-        this.redraw();
-      }
+    this.onRelease(() => {
+      console.log('DISPOSE CALLED ');
+      this.rows.release();
     });
+    this.keep(
+      apiCalls.coinListSubject
+        .pipe(
+          tap((value: unknown) => this.onCoinList(value)),
+          filter(Array.isArray),
+          // Each new list listens to the ticker afresh, dropping the previous list's listener.
+          switchMap(() => apiCalls.coinUpdateSubject),
+        )
+        // Live prices: a coin replaces the first row of its pair; a pair not shown here changes nothing.
+        .subscribe((coin) => this.rows.replace(coin)),
+    );
   }
 
-  /** Live prices: a coin replaces the first row of its pair; a pair not shown here changes nothing. */
-  coinSocket(): void {
-    this.coinUpdateSubscription?.unsubscribe();
-    this.coinUpdateSubscription = apiCalls.coinUpdateSubject.subscribe((coin) => {
-      if (this.shown) this.rows.replace(coin);
-    });
-  }
-
-  dispose(): void {
-    super.dispose();
-    console.log('DISPOSE CALLED ');
-    this.shown = false;
-    this.coinSubscription?.unsubscribe();
-    this.coinUpdateSubscription?.unsubscribe();
-    this.rows.release();
+  private onCoinList(value: unknown): void {
+    if (Array.isArray(value)) {
+      this.rows.set(pairsOfQuote(value as CoinListings[], this.fiat));
+      this.loading = false;
+      this.redraw();
+    } else if (typeof value === 'string') {
+      this.loading = false;
+      this.redraw();
+    }
   }
 }

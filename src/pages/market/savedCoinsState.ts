@@ -1,5 +1,3 @@
-import type { Subscription } from 'rxjs';
-
 import { apiCalls } from '../../common/apiCalls';
 import { SharedPref } from '../../util/sharedPref';
 import { LiveRows } from './liveRows';
@@ -8,8 +6,6 @@ import { ScreenState } from '../../util/screenState';
 /** The watchlist kept on the phone, with live prices that also rewrite the stored entry. */
 export class SavedCoinsState extends ScreenState {
   readonly rows = new LiveRows();
-  coinUpdateSubscription: Subscription | undefined;
-  private shown = false;
 
   constructor() {
     super();
@@ -20,26 +16,17 @@ export class SavedCoinsState extends ScreenState {
   }
 
   protected start(): void {
-    this.shown = true;
+    this.onRelease(() => this.rows.release());
     void SharedPref.getUserSavedList().then((list) => {
-      if (list.length === 0 || !this.shown) return;
+      if (list.length === 0 || this.isReleased) return;
       this.rows.set(list);
       this.redraw();
     });
-    this.openSocketsToUpdateCoin();
-  }
-
-  /** A live coin replaces its watchlist entry, on screen and in the session store. */
-  openSocketsToUpdateCoin(): void {
-    this.coinUpdateSubscription = apiCalls.coinUpdateSubject.subscribe((coin) => {
-      if (this.shown && this.rows.replace(coin)) void SharedPref.updateCoinLocally(coin);
-    });
-  }
-
-  dispose(): void {
-    super.dispose();
-    this.shown = false;
-    this.coinUpdateSubscription?.unsubscribe();
-    this.rows.release();
+    this.keep(
+      // A live coin replaces its watchlist entry, on screen and in the session store.
+      apiCalls.coinUpdateSubject.subscribe((coin) => {
+        if (this.rows.replace(coin)) void SharedPref.updateCoinLocally(coin);
+      }),
+    );
   }
 }

@@ -1,5 +1,3 @@
-import type { Subscription } from 'rxjs';
-
 import type { CoinListings } from '../../api/records';
 import { apiCalls } from '../../common/apiCalls';
 import { searchCoins } from '../coinDetails/drawer/drawerRules';
@@ -12,20 +10,20 @@ export class SearchCoinsState extends ScreenState {
   notFound = false;
   /** The query field's text. */
   query = '';
-  coinSubscription: Subscription | undefined;
-  private shown = false;
 
   constructor() {
     super();
   }
 
   protected start(): void {
-    this.shown = true;
-    this.coinSubscription = apiCalls.coinListSubject.subscribe((value: unknown) => {
-      if (!this.shown || !Array.isArray(value)) return;
-      console.log('LENGTH ' + value.length);
-      this.allCoins = value as CoinListings[];
-    });
+    this.onRelease(() => console.log('DISPOSE CALLED '));
+    this.keep(
+      apiCalls.coinListSubject.subscribe((value: unknown) => {
+        if (!Array.isArray(value)) return;
+        console.log('LENGTH ' + value.length);
+        this.allCoins = value as CoinListings[];
+      }),
+    );
   }
 
   searchBoxValChange = (text: string): void => {
@@ -44,11 +42,4 @@ export class SearchCoinsState extends ScreenState {
     this.results = [];
     this.redraw();
   };
-
-  dispose(): void {
-    super.dispose();
-    console.log('DISPOSE CALLED ');
-    this.shown = false;
-    this.coinSubscription?.unsubscribe();
-  }
 }

@@ -10,6 +10,7 @@ import { apiCalls } from '../../../common/apiCalls';
 import { config, overrideConfig } from '../../../constant/config';
 import { REQUEST_TIMED_OUT_MESSAGE } from '../../../constant/myHttpOverrides';
 import type { ScreenContext } from '../../../constant/screenContext';
+import { recordSubscriptions } from '../../../testing/recordSubscriptions';
 import { simulatorFixture } from '../../../testing/simulatorFixture';
 import { FiatType } from '../../../util/enumerations';
 import { SharedPref } from '../../../util/sharedPref';
@@ -165,6 +166,13 @@ describe('CoinViewState', () => {
 
   it('marks a saved pair and, once closed, listens to nothing', async () => {
     await SharedPref.alterUserCoinList(seededCoin('BTCUSDT'));
+    const subscriptions = recordSubscriptions([
+      apiCalls.orderBookSubject,
+      apiCalls.userOrderSubject,
+      apiCalls.walletSubject,
+      apiCalls.coinUpdateSubject,
+      apiCalls.volumeSubject,
+    ]);
     const { state, redraw } = open(seededCoin('BTCUSDT'), FiatType.USDT);
     await waitFor(() => expect(state.isSaved).toBe(true));
     state.dispose();
@@ -174,15 +182,8 @@ describe('CoinViewState', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(redraw).not.toHaveBeenCalled();
     expect(state.coinBalance).toBe('0');
-    for (const subscription of [
-      state.orderBookSubscription,
-      state.userOrderSubscription,
-      state.walletSubscription,
-      state.coinSubscription,
-      state.volumeSubscription,
-    ]) {
-      expect(subscription?.closed).toBe(true);
-    }
+    expect(subscriptions).toHaveLength(5);
+    expect(subscriptions.every((subscription) => subscription.closed)).toBe(true);
   });
 
   it('resets the ticket fields from the bar with the caret at the end', () => {

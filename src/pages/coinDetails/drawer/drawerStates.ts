@@ -16,41 +16,31 @@ export class CoinAppDrawerState extends ScreenState {
   fullList: CoinListings[] = [];
   searchText = '';
   private latestCoin: CoinListings | undefined;
-  private shown = false;
-  private listSubscription: Subscription | undefined;
-  private updateSubscription: Subscription | undefined;
 
   constructor(readonly quote: FiatType) {
     super();
   }
 
   protected start(): void {
-    this.shown = true;
-    this.listSubscription = apiCalls.coinListSubject.subscribe((value) => {
-      if (Array.isArray(value)) {
-        if (!this.shown) return;
-        const pairs = pairsOfQuote(value, this.quote);
-        this.shownList = pairs;
-        this.fullList = pairs;
-      }
-      this.draw();
-    });
-    this.updateSubscription = apiCalls.coinUpdateSubject.subscribe((coin) => {
-      this.latestCoin = coin;
-      this.draw();
-    });
-  }
-
-  dispose(): void {
-    super.dispose();
-    this.shown = false;
-    this.listSubscription?.unsubscribe();
-    this.updateSubscription?.unsubscribe();
+    this.keep(
+      apiCalls.coinListSubject.subscribe((value) => {
+        if (Array.isArray(value)) {
+          const pairs = pairsOfQuote(value, this.quote);
+          this.shownList = pairs;
+          this.fullList = pairs;
+        }
+        this.draw();
+      }),
+      apiCalls.coinUpdateSubject.subscribe((coin) => {
+        this.latestCoin = coin;
+        this.draw();
+      }),
+    );
   }
 
   /** Every redraw lays the latest live coin over the first shown row of its pair. */
   private draw(): void {
-    if (!this.shown) return;
+    if (this.isReleased) return;
     if (this.latestCoin) this.shownList = replaceFirstOfPair(this.shownList, this.latestCoin);
     this.redraw();
   }
@@ -71,42 +61,32 @@ export class SavedCoinsAppBarState extends ScreenState {
   allCoins: CoinListings[] = [];
   searchResults: CoinListings[] = [];
   searchText = '';
-  coinSubscription: Subscription | undefined;
-  coinUpdateSubscription: Subscription | undefined;
-  private shown = false;
 
   constructor() {
     super();
   }
 
   protected start(): void {
-    this.shown = true;
     void SharedPref.getUserSavedList().then((list) => {
       console.log('VALUE IN SAVED COIN ' + list.length);
-      if (list.length === 0 || !this.shown) return;
+      if (list.length === 0 || this.isReleased) return;
       this.watchlist = list;
       this.redraw();
     });
-    this.coinSubscription = apiCalls.coinListSubject.subscribe((value) => {
-      if (!Array.isArray(value) || !this.shown) return;
-      this.allCoins = value;
-      this.searchResults = value;
-      this.redraw();
-    });
-    this.openSocketsToUpdateCoin();
-  }
-
-  dispose(): void {
-    super.dispose();
-    this.shown = false;
-    this.coinSubscription?.unsubscribe();
-    this.coinUpdateSubscription?.unsubscribe();
+    this.keep(
+      apiCalls.coinListSubject.subscribe((value) => {
+        if (!Array.isArray(value)) return;
+        this.allCoins = value;
+        this.searchResults = value;
+        this.redraw();
+      }),
+      this.openSocketsToUpdateCoin(),
+    );
   }
 
   /** Live prices on the rows in view: the search results while searching, else the watchlist. */
-  private openSocketsToUpdateCoin(): void {
-    this.coinUpdateSubscription = apiCalls.coinUpdateSubject.subscribe((coin) => {
-      if (!this.shown) return;
+  private openSocketsToUpdateCoin(): Subscription {
+    return apiCalls.coinUpdateSubject.subscribe((coin) => {
       const searching = this.searchText !== '';
       const list = searching ? this.searchResults : this.watchlist;
       const found = indexOfPair(list, coin) >= 0;

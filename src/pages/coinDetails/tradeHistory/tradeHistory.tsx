@@ -11,7 +11,6 @@ import { ScreenState } from '../../../util/screenState';
 /** The trades tab's state: the list, loaded once when the tab is first shown. */
 export class TradeHistoryState extends ScreenState {
   tradeList: TradeHistoryStruct[] = [];
-  private shown = false;
   private started = false;
 
   constructor(
@@ -22,20 +21,14 @@ export class TradeHistoryState extends ScreenState {
   }
 
   protected start(): void {
-    this.shown = true;
     if (this.started) return;
     this.started = true;
     void this.getTradeHistoryData();
   }
 
-  dispose(): void {
-    super.dispose();
-    this.shown = false;
-  }
-
   async getTradeHistoryData(): Promise<void> {
     const trades = await loadTradeHistory(this.coin.symbol ?? '', this.fiat);
-    if (trades === undefined || !this.shown) return;
+    if (trades === undefined || this.isReleased) return;
     this.tradeList = trades;
     this.redraw();
     console.log('TRADE HISTORY DATA ' + trades.length);
