@@ -16,6 +16,7 @@ import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
 import type { FiatType, OrderTypes } from '../../../util/enumerations';
 import { useScreenState } from '../../../util/screenState';
 import { MAX_BAR, ROW_HEIGHT } from './bookRows';
+import { barScale, PAINTS_IN_PLACE, paintCell } from './paintInPlace';
 import { OrderBookState, type BookSide } from './orderBookState';
 
 const GREEN = '#2E7D32';
@@ -54,32 +55,83 @@ const LevelRow = memo(function LevelRow({ side, index, isBid, onTap }: LevelRowP
   );
 });
 
+const noSubscription = () => () => undefined;
+
 /**
- * The depth bar under the level's texts. A part that did not change keeps its element, so React
- * leaves it alone. The bar is drawn at its full width and scaled from its outer edge, so a new scale
- * changes a transform, which the browser applies without laying the page out again.
+ * The depth bar under the level's texts. On the web, a new cell changes the drawn row in place;
+ * elsewhere the row draws it again, and a part that did not change keeps its element, so React leaves
+ * it alone. The bar is drawn at its full width and scaled from its outer edge, so a new scale changes
+ * a transform, which the browser applies without laying the page out again.
  */
 function LevelFace({ side, index, isBid }: Omit<LevelRowProps, 'onTap'>) {
   const read = useCallback(() => side.cellAt(index), [side, index]);
-  const { priceText, qtyText, width } = useSyncExternalStore(side.subscribe, read, read);
+  const cell = useSyncExternalStore(PAINTS_IN_PLACE ? noSubscription : side.subscribe, read, read);
+  const nodes = useRef<{ bar: View | null; price: Text | null; qty: Text | null }>({
+    bar: null,
+    price: null,
+    qty: null,
+  });
+  // What the page shows: the cell React drew last, or the one painted after it.
+  const shown = useRef(cell);
+  useLayoutEffect(() => {
+    shown.current = cell;
+  });
+  useLayoutEffect(() => {
+    if (!PAINTS_IN_PLACE) return undefined;
+    const paint = () => {
+      const next = read();
+      if (next === shown.current) return;
+      paintCell(shown.current, next, nodes.current);
+      shown.current = next;
+    };
+    // A cell that changed between this row's drawing and now.
+    paint();
+    return side.subscribe(paint);
+  }, [side, read]);
+
+  const { priceText, qtyText, width } = cell;
   const bar = useMemo(
     () => (
       <View
+        ref={(node) => {
+          nodes.current.bar = node;
+        }}
         testID="depth-bar"
         style={[
           styles.bar,
           isBid ? styles.bidBar : styles.askBar,
-          { transform: [{ scaleX: width / MAX_BAR }] },
+          { transform: [{ scaleX: barScale(width) }] },
         ]}
       />
     ),
     [width, isBid],
   );
   const price = useMemo(
-    () => <Text style={isBid ? styles.bidPrice : styles.askPrice}>{priceText}</Text>,
+    () => (
+      <Text
+        ref={(node) => {
+          nodes.current.price = node;
+        }}
+        style={isBid ? styles.bidPrice : styles.askPrice}
+      >
+        {priceText}
+      </Text>
+    ),
     [priceText, isBid],
   );
-  const qty = useMemo(() => <Text style={styles.qty}>{qtyText}</Text>, [qtyText]);
+  const qty = useMemo(
+    () => (
+      <Text
+        ref={(node) => {
+          nodes.current.qty = node;
+        }}
+        style={styles.qty}
+      >
+        {qtyText}
+      </Text>
+    ),
+    [qtyText],
+  );
   return (
     <>
       {bar}
