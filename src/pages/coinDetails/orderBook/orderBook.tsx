@@ -44,8 +44,8 @@ interface LevelRowProps {
 }
 
 /**
- * A row stays in its place for good; each book changes its texts and its bar. It draws again only
- * when the tab's rows come or go, and its face only when its own cell changed.
+ * A row is drawn once and stays in its place while its side has a level for it; a new book changes
+ * its face (texts and bar) only, and only when its own cell changed.
  */
 const LevelRow = memo(function LevelRow({ side, index, isBid, onTap }: LevelRowProps) {
   return (

@@ -62,8 +62,9 @@ export class BookSide {
 /**
  * The order-book tab's state: listens to `orderBookSubject`, runs the pair's feed until the tab closes,
  * and shows the newest book once a frame (books that come faster than the screen draws are taken in
- * turn, and only the last one drawn). The rows are drawn inside the frame itself: their cells change in
- * the frame callback and React draws them before the frame is painted.
+ * turn, and only the last one drawn). The rows change inside the frame itself: their cells change in
+ * the frame callback, where a web page's rows take them at once and React elsewhere draws them before
+ * the frame is painted.
  */
 export class OrderBookState extends ScreenState {
   readonly bids = new BookSide();
