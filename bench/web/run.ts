@@ -1,6 +1,9 @@
 /**
  * `npm run bench:web`: the web build in headless Chromium against the simulator, with 1,000 USDT
- * pairs, at 1× and 4× CPU throttling. It prints, per load, main-thread busy share, frames per second,
+ * pairs, at 1× and 4× CPU throttling. The order-book tab takes two kinds of depth storm: books that
+ * move the quantities of a few levels ("depth frames/s"), and full 20-level books whose every price and
+ * quantity move in every frame, the mid drifting by up to 0.1 % ("full books/s"), as a busy public depth
+ * stream sends them. It prints, per load, main-thread busy share, frames per second,
  * the 95th percentile frame time, long tasks, React commits per second and the worst tap-to-paint,
  * each as the median over runs with its range; then what 50 coin-screen round trips leave behind.
  * Frames are counted in a window of their own after each reading (counting them makes every frame
@@ -38,6 +41,8 @@ const TRIPS = Number(process.env.BENCH_TRIPS ?? 50);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const TICKER_LOADS = [50, 200, 1000];
 const DEPTH_LOADS = [1, 10, 50];
+/** Full books: every level's price and quantity move in every frame, as on a busy 20-level depth stream. */
+const FULL_BOOK_LOADS = [1, 10, 50];
 const TAPS_PER_WINDOW = 5;
 /** Frames are counted after each reading, for this long. */
 const FRAME_WINDOW_MS = Math.max(1000, WINDOW_MS / 2);
@@ -183,13 +188,17 @@ async function runOnce(
     }
 
     await openCoinScreen(page);
-    for (const perSecond of DEPTH_LOADS) {
-      sim.sockets.storm('depth', perSecond);
+    const depthLoads = [
+      ...DEPTH_LOADS.map((perSecond) => ({ perSecond, fullBooks: false, name: 'depth frames/s' })),
+      ...FULL_BOOK_LOADS.map((perSecond) => ({ perSecond, fullBooks: true, name: 'full books/s' })),
+    ];
+    for (const { perSecond, fullBooks, name } of depthLoads) {
+      sim.sockets.storm('depth', perSecond, { fullBooks });
       await pause(1000);
       const reading = await read(page, cdp, 'Sell');
       sim.sockets.storm('depth', 0);
       reading.catchUpS = await untilQuiet(cdp);
-      record(figures, `order-book tab, ${perSecond} depth frames/s`, reading);
+      record(figures, `order-book tab, ${perSecond} ${name}`, reading);
     }
     await closeCoinScreen(page);
     return await roundTrips(page, cdp);

@@ -39,6 +39,12 @@ export type FeedName = 'ticker' | 'orderBook' | 'depth';
 export interface StormOptions {
   /** Ticker storms only: the pairs to send frames for, in turn. */
   coins?: SeededCoin[];
+  /**
+   * Book storms only: every frame is a whole new book around a mid that moves by up to
+   * `FULL_BOOK_DRIFT` either way, so every level's price and quantity change, as on a busy market.
+   * Without it, a frame moves the quantities of a few levels and keeps their prices.
+   */
+  fullBooks?: boolean;
 }
 
 export interface SocketFeeds {
@@ -74,6 +80,8 @@ const DEPTH_STREAM = /^\/ws\/([a-z0-9]+)@depth(5|10|20)(?:@(?:100|1000)ms)?$/;
 const BOOK_INTERVAL_MS = 1000;
 /** Levels per side whose quantity changes in each book of a storm. */
 const STORM_MOVED_LEVELS = 2;
+/** The largest move of the mid between two full books of a storm, as a share of it. */
+export const FULL_BOOK_DRIFT = 0.001;
 
 function pathname(path: string): string {
   return new URL(path, 'ws://sim').pathname;
@@ -96,22 +104,33 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
   const listedCoin = (symbol: string | undefined): SeededCoin | undefined =>
     options.coins().find((c) => c.symbol === symbol && c.listed === 1);
 
-  const exchangeBook = (path: string): string | undefined => {
+  /** The pair's mid on the exchange's own book; undefined for a path of no listed pair. */
+  const exchangeMid = (path: string): number | undefined => {
     const symbol = orderBookSymbol(path);
-    const mid = symbol === undefined ? undefined : walk.price(symbol);
-    if (mid === undefined) return undefined;
-    return JSON.stringify(bookAround(mid, 10, random, priceDecimals(mid)));
+    return symbol === undefined ? undefined : walk.price(symbol);
+  };
+  const exchangeBookAt = (mid: number): string =>
+    JSON.stringify(bookAround(mid, 10, random, priceDecimals(mid)));
+  const exchangeBook = (path: string): string | undefined => {
+    const mid = exchangeMid(path);
+    return mid === undefined ? undefined : exchangeBookAt(mid);
   };
 
-  const depthBook = (path: string): string | undefined => {
+  /** The pair's mid on the public stream; undefined for a pair it does not know (it sends nothing). */
+  const depthMid = (path: string): number | undefined => {
     const match = DEPTH_STREAM.exec(path);
-    if (match === null) return undefined;
-    const coin = options.coins().find((c) => c.symbol.toLowerCase() === match[1]);
-    const mid = coin === undefined ? undefined : walk.price(coin.symbol);
-    // The public stream sends nothing for a pair it does not know.
-    if (mid === undefined) return undefined;
+    const coin =
+      match === null ? undefined : options.coins().find((c) => c.symbol.toLowerCase() === match[1]);
+    return coin === undefined ? undefined : walk.price(coin.symbol);
+  };
+  const depthBookAt = (mid: number, path: string): string => {
+    const levels = Number(DEPTH_STREAM.exec(path)?.[2] ?? 20);
     lastUpdateId += 1;
-    return JSON.stringify({ lastUpdateId, ...bookAround(mid, Number(match[2]), random, 8) });
+    return JSON.stringify({ lastUpdateId, ...bookAround(mid, levels, random, 8) });
+  };
+  const depthBook = (path: string): string | undefined => {
+    const mid = depthMid(path);
+    return mid === undefined ? undefined : depthBookAt(mid, path);
   };
 
   const sendFirst = (build: (path: string) => string | undefined) => (socket: WebSocket, path: string) => {
@@ -167,13 +186,29 @@ export async function startSocketFeeds(options: SocketFeedOptions): Promise<Sock
       return JSON.stringify(kept);
     };
   };
+  /** Whole new books under a storm, one mid per connection, each a small random step from the last. */
+  const fullBooks = (
+    midOf: (path: string) => number | undefined,
+    build: (mid: number, path: string) => string,
+  ) => {
+    const mids = new Map<string, number>();
+    return (path: string): string | undefined => {
+      const last = mids.get(path) ?? midOf(path);
+      if (last === undefined) return undefined;
+      const mid = last * (1 + (random() * 2 - 1) * FULL_BOOK_DRIFT);
+      mids.set(path, mid);
+      return build(mid, path);
+    };
+  };
   const stormSender = (feed: FeedName, stormOptions: StormOptions): (() => void) => {
     if (feed === 'orderBook') {
-      const next = driftingBooks(exchangeBook);
+      const next = stormOptions.fullBooks
+        ? fullBooks(exchangeMid, exchangeBookAt)
+        : driftingBooks(exchangeBook);
       return () => servers.orderBook.sendEach(next);
     }
     if (feed === 'depth') {
-      const next = driftingBooks(depthBook);
+      const next = stormOptions.fullBooks ? fullBooks(depthMid, depthBookAt) : driftingBooks(depthBook);
       return () => servers.depth.sendEach(next);
     }
     const given = stormOptions.coins;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
-import { startSocketFeeds, type SocketFeeds } from '..';
+import { FULL_BOOK_DRIFT, startSocketFeeds, type SocketFeeds } from '..';
 
 const coins = [
   { symbol: 'BTCUSDT', closePrice: 43000, listed: 0 },
@@ -234,6 +234,27 @@ describe('simulator socket feeds', () => {
       const kept = books[i].bids.filter((level, n) => level.join() === books[i - 1].bids[n].join());
       expect(books[i].bids.map(([price]) => price)).toEqual(books[0].bids.map(([price]) => price));
       expect(kept.length).toBeGreaterThanOrEqual(18);
+    }
+  });
+
+  it('a full-book storm moves every price and quantity each time, the mid by at most the drift', async () => {
+    const client = await connect(feeds.ports.depth, '/ws/btcusdt@depth20@1000ms');
+    feeds.storm('depth', 50, { fullBooks: true });
+    const frames = await Promise.all(Array.from({ length: 6 }, () => client.next()));
+    feeds.storm('depth', 0);
+    const books = frames.map((f) => JSON.parse(f) as { bids: string[][]; asks: string[][] });
+    const mid = (book: (typeof books)[number]) => (Number(book.bids[0][0]) + Number(book.asks[0][0])) / 2;
+    for (let i = 1; i < books.length; i += 1) {
+      for (const side of ['bids', 'asks'] as const) {
+        expect(books[i][side]).toHaveLength(20);
+        books[i][side].forEach(([price, qty], n) => {
+          expect(price).not.toBe(books[i - 1][side][n][0]);
+          expect(qty).not.toBe(books[i - 1][side][n][1]);
+        });
+      }
+      const moved = Math.abs(mid(books[i]) / mid(books[i - 1]) - 1);
+      expect(moved).toBeGreaterThan(0);
+      expect(moved).toBeLessThanOrEqual(FULL_BOOK_DRIFT + 1e-12);
     }
   });
 });

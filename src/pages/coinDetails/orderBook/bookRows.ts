@@ -35,20 +35,6 @@ export function barWidth(qty: number | undefined, scale: number): number {
   return Number.isFinite(width) ? Math.max(MIN_BAR, width) : MIN_BAR;
 }
 
-/**
- * A stable identity for each level of a side: its price as received, and for a price that comes
- * again on the same side, how many times it came before.
- */
-export function levelKeys(levels: readonly OrderResponse[]): string[] {
-  const seen = new Map<string, number>();
-  return levels.map((level) => {
-    const price = textForm(level.price);
-    const before = seen.get(price) ?? 0;
-    seen.set(price, before + 1);
-    return before === 0 ? price : `${price}#${before}`;
-  });
-}
-
 export interface LevelTap {
   side: OrderTypes;
   price: number;

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,11 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { CoinListings, OrderResponse } from '../../../api/records';
+import type { CoinListings } from '../../../api/records';
 import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
 import type { FiatType, OrderTypes } from '../../../util/enumerations';
-import { barWidth, bookPriceText, bookQtyText, levelKeys, levelTap, MAX_BAR, ROW_HEIGHT } from './bookRows';
-import { useOrderBookState } from './useOrderBookState';
+import { useScreenState } from '../../../util/screenState';
+import { MAX_BAR, ROW_HEIGHT } from './bookRows';
+import { barScale, PAINTS_IN_PLACE, paintCell } from './paintInPlace';
+import { OrderBookState, type BookSide } from './orderBookState';
 
 const GREEN = '#2E7D32';
 const RED = '#D32F2F';
@@ -34,72 +36,117 @@ export interface OrderBookProps {
   isLoggedIn: boolean;
 }
 
-interface LevelProps {
-  level: OrderResponse;
-  /** The level's identity on its side (its price), which it keeps while other levels come and go. */
-  levelKey: string;
+interface LevelRowProps {
+  side: BookSide;
+  index: number;
   isBid: boolean;
-  onTap: (isBid: boolean, levelKey: string) => void;
+  onTap: (isBid: boolean, index: number) => void;
 }
 
-/** Each book brings new records: a level counts as the same while its price and quantity are. */
-const sameLevel = (a: LevelProps, b: LevelProps) =>
-  a.level.price === b.level.price &&
-  a.level.totalQty === b.level.totalQty &&
-  a.levelKey === b.levelKey &&
-  a.isBid === b.isBid &&
-  a.onTap === b.onTap;
-
-/** A level's texts, and the tap on it; drawn again only when its price or quantity changed. */
-const LevelRow = memo(function LevelRow({ level, levelKey, isBid, onTap }: LevelProps) {
-  const price = <Text style={[styles.price, { color: isBid ? GREEN : RED }]}>{bookPriceText(level)}</Text>;
-  const qty = <Text style={styles.qty}>{bookQtyText(level)}</Text>;
-  return (
-    <Pressable
-      onPress={() => onTap(isBid, levelKey)}
-      style={styles.rowPress}
-      testID={isBid ? 'bid-row' : 'ask-row'}
-    >
-      <View style={styles.rowText}>
-        {isBid ? qty : price}
-        {isBid ? price : qty}
-      </View>
-    </Pressable>
-  );
-}, sameLevel);
-
 /**
- * A bar is drawn at its full width and scaled down from its outer edge, so a new scale changes a
- * transform, which the browser applies without laying the page out again.
+ * A row is drawn once and stays in its place while its side has a level for it; a new book changes
+ * its face (texts and bar) only, and only when its own cell changed.
  */
-const DepthBar = memo(function DepthBar({ width, isBid }: { width: number; isBid: boolean }) {
+const LevelRow = memo(function LevelRow({ side, index, isBid, onTap }: LevelRowProps) {
   return (
-    <View
-      testID="depth-bar"
-      style={[
-        styles.bar,
-        isBid ? styles.bidBar : styles.askBar,
-        { transform: [{ scaleX: width / MAX_BAR }] },
-      ]}
-    />
+    <Pressable onPress={() => onTap(isBid, index)} style={styles.row} testID={isBid ? 'bid-row' : 'ask-row'}>
+      <LevelFace side={side} index={index} isBid={isBid} />
+    </Pressable>
   );
 });
 
+const noSubscription = () => () => undefined;
+
 /**
- * One level: its depth bar under its texts. A new largest level rescales every bar of its side,
- * which redraws the bars alone.
+ * The depth bar under the level's texts. On the web, a new cell changes the drawn row in place;
+ * elsewhere the row draws it again, and a part that did not change keeps its element, so React leaves
+ * it alone. The bar is drawn at its full width and scaled from its outer edge, so a new scale changes
+ * a transform, which the browser applies without laying the page out again.
  */
-const LevelSlot = memo(
-  function LevelSlot({ width, ...level }: LevelProps & { width: number }) {
-    return (
-      <View style={styles.row}>
-        <DepthBar width={width} isBid={level.isBid} />
-        <LevelRow {...level} />
-      </View>
-    );
-  },
-  (a, b) => a.width === b.width && sameLevel(a, b),
-);
+function LevelFace({ side, index, isBid }: Omit<LevelRowProps, 'onTap'>) {
+  const read = useCallback(() => side.cellAt(index), [side, index]);
+  const cell = useSyncExternalStore(PAINTS_IN_PLACE ? noSubscription : side.subscribe, read, read);
+  const nodes = useRef<{ bar: View | null; price: Text | null; qty: Text | null }>({
+    bar: null,
+    price: null,
+    qty: null,
+  });
+  // What the page shows: the cell React drew last, or the one painted after it.
+  const shown = useRef(cell);
+  useLayoutEffect(() => {
+    shown.current = cell;
+  });
+  useLayoutEffect(() => {
+    if (!PAINTS_IN_PLACE) return undefined;
+    const paint = () => {
+      const next = read();
+      if (next === shown.current) return;
+      paintCell(shown.current, next, nodes.current);
+      shown.current = next;
+    };
+    // A cell that changed between this row's drawing and now.
+    paint();
+    return side.subscribe(paint);
+  }, [side, read]);
+
+  const { priceText, qtyText, width } = cell;
+  const bar = useMemo(
+    () => (
+      <View
+        ref={(node) => {
+          nodes.current.bar = node;
+        }}
+        testID="depth-bar"
+        style={[
+          styles.bar,
+          isBid ? styles.bidBar : styles.askBar,
+          { transform: [{ scaleX: barScale(width) }] },
+        ]}
+      />
+    ),
+    [width, isBid],
+  );
+  const price = useMemo(
+    () => (
+      <Text
+        ref={(node) => {
+          nodes.current.price = node;
+        }}
+        style={isBid ? styles.bidPrice : styles.askPrice}
+      >
+        {priceText}
+      </Text>
+    ),
+    [priceText, isBid],
+  );
+  const qty = useMemo(
+    () => (
+      <Text
+        ref={(node) => {
+          nodes.current.qty = node;
+        }}
+        style={styles.qty}
+      >
+        {qtyText}
+      </Text>
+    ),
+    [qtyText],
+  );
+  return (
+    <>
+      {bar}
+      {isBid ? qty : price}
+      {isBid ? price : qty}
+    </>
+  );
+}
+
+/** A side's rows, one for each of its levels, in place for as long as the side has that many. */
+function LevelRows({ side, count, isBid, onTap }: Omit<LevelRowProps, 'index'> & { count: number }) {
+  return Array.from({ length: count }, (_, index) => (
+    <LevelRow key={index} side={side} index={index} isBid={isBid} onTap={onTap} />
+  ));
+}
 
 /** The column headers never change, so a new book does not draw them again. */
 const BidHeader = memo(function BidHeader() {
@@ -125,29 +172,31 @@ const AskHeader = memo(function AskHeader() {
 });
 
 /** The "Order" tab of the coin screen: the live book, bids left and asks right, with depth bars. */
-export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) {
-  const { book, loading, buyScale, sellScale } = useOrderBookState(coin, fiat);
+export function OrderBook(props: OrderBookProps) {
+  // Another pair or quote is another feed: the tab starts over with a state of its own.
+  return <BookTab key={`${props.coin.symbol}|${props.fiat}`} {...props} />;
+}
+
+function BookTab({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) {
+  const state = useScreenState(() => new OrderBookState(coin, fiat));
   const { width } = useWindowDimensions();
-  const bids = book.buy ?? [];
-  const asks = book.sell ?? [];
-  const bidKeys = levelKeys(bids);
-  const askKeys = levelKeys(asks);
 
-  // The rows keep one tap handler for good, so a new book does not draw them again; it reads the
-  // book and the session shown at the moment of the tap.
-  const shown = useRef({ bids, asks, bidKeys, askKeys, isLoggedIn, onRowTap });
+  // The rows keep one tap handler for good, so a new session does not draw them again; it reads the
+  // session shown at the moment of the tap, and the state the book shown then.
+  const session = useRef({ isLoggedIn, onRowTap });
   useLayoutEffect(() => {
-    shown.current = { bids, asks, bidKeys, askKeys, isLoggedIn, onRowTap };
+    session.current = { isLoggedIn, onRowTap };
   });
-  const buySellClicked = useCallback((isBid: boolean, levelKey: string) => {
-    const now = shown.current;
-    if (!now.isLoggedIn) return;
-    const index = (isBid ? now.bidKeys : now.askKeys).indexOf(levelKey);
-    const tap = levelTap(isBid ? now.bids : now.asks, index, isBid);
-    if (tap !== undefined) now.onRowTap(tap.side, tap.price, tap.total, tap.amount);
-  }, []);
+  const buySellClicked = useCallback(
+    (isBid: boolean, index: number) => {
+      if (!session.current.isLoggedIn) return;
+      const tap = state.tapAt(isBid, index);
+      if (tap !== undefined) session.current.onRowTap(tap.side, tap.price, tap.total, tap.amount);
+    },
+    [state],
+  );
 
-  if (loading) return <Text />;
+  if (state.loading) return <Text />;
   const columnWidth = width / 2 - 8;
 
   return (
@@ -155,31 +204,13 @@ export function OrderBook({ coin, onRowTap, fiat, isLoggedIn }: OrderBookProps) 
       <View style={{ width: columnWidth }}>
         <BidHeader />
         <ScrollView nestedScrollEnabled>
-          {bids.map((level, index) => (
-            <LevelSlot
-              key={bidKeys[index]}
-              level={level}
-              levelKey={bidKeys[index]}
-              width={barWidth(level.totalQty, buyScale)}
-              isBid
-              onTap={buySellClicked}
-            />
-          ))}
+          <LevelRows side={state.bids} count={state.bids.count} isBid onTap={buySellClicked} />
         </ScrollView>
       </View>
       <View style={{ width: columnWidth, paddingRight: 8 }}>
         <AskHeader />
         <ScrollView nestedScrollEnabled>
-          {asks.map((level, index) => (
-            <LevelSlot
-              key={askKeys[index]}
-              level={level}
-              levelKey={askKeys[index]}
-              width={barWidth(level.totalQty, sellScale)}
-              isBid={false}
-              onTap={buySellClicked}
-            />
-          ))}
+          <LevelRows side={state.asks} count={state.asks.count} isBid={false} onTap={buySellClicked} />
         </ScrollView>
       </View>
     </View>
@@ -205,12 +236,19 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   grey: { color: GREY, ...font },
-  row: { height: ROW_HEIGHT, marginVertical: 1, ...containLayout },
-  rowPress: { flex: 1, justifyContent: 'center' },
+  row: {
+    height: ROW_HEIGHT,
+    marginVertical: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    ...containLayout,
+  },
   bar: { position: 'absolute', top: 0, height: ROW_HEIGHT, width: MAX_BAR },
   bidBar: { right: 0, transformOrigin: 'right', backgroundColor: LIGHT_GREEN },
   askBar: { left: 0, transformOrigin: 'left', backgroundColor: LIGHT_RED },
-  rowText: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
-  price: { fontSize: 12, ...font },
+  bidPrice: { fontSize: 12, color: GREEN, ...font },
+  askPrice: { fontSize: 12, color: RED, ...font },
   qty: { fontSize: 12, fontFamily: APP_BOLD_FONT_FAMILY, fontWeight: '700' },
 });

@@ -1,7 +1,8 @@
 import { AllOrderResponse, OrderResponse } from '../../../../api/records';
 import { OrderTypes } from '../../../../util/enumerations';
 import { barWidth, bookPriceText, bookQtyText, levelTap, sideScale } from '../bookRows';
-import { nextBookState, type OrderBookState } from '../useOrderBookState';
+import { nextCells } from '../levelCells';
+import { nextBookState, type BookShown } from '../orderBookState';
 
 const level = (price: unknown, totalQty?: number) => new OrderResponse({ price, totalQty });
 
@@ -81,7 +82,7 @@ describe('levelTap', () => {
 });
 
 describe('nextBookState', () => {
-  const start: OrderBookState = { book: new AllOrderResponse(), loading: true, buyScale: 0, sellScale: 0 };
+  const start: BookShown = { book: new AllOrderResponse(), loading: true, buyScale: 0, sellScale: 0 };
   const full = new AllOrderResponse({ buy: [level('1', 200)], sell: [level('2', 50)] });
 
   it('takes a book and its scales, ending the loading state', () => {
@@ -104,5 +105,21 @@ describe('nextBookState', () => {
     const next = nextBookState(shown, '');
     expect(next).toEqual({ ...shown, loading: false });
     expect(nextBookState(start, '')).toEqual({ ...start, loading: false });
+  });
+});
+
+describe('nextCells', () => {
+  const first = nextCells([], [level('67250.123456', 2), level('67249.5', 4)], 0.04);
+
+  it('keeps the cell of a position that reads the same, even from other values', () => {
+    const next = nextCells(first, [level('67250.123459', 2), level('67249.5', 4)], 0.04);
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).toBe(first[1]);
+  });
+
+  it('gives a position new texts for a new level, and new bars for a new scale', () => {
+    const next = nextCells(first, [level('67251', 8), level('67249.5', 4)], 0.08);
+    expect(next[0]).toMatchObject({ priceText: '67251.00000', qtyText: '8.0', width: 150 });
+    expect(next[1]).toEqual({ ...first[1], width: 100 });
   });
 });

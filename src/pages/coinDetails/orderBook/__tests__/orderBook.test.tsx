@@ -158,7 +158,7 @@ describe('OrderBook', () => {
     expect(total).toBeCloseTo(0.86 * 10 + 0.87 * 20 + 0.88 * 30, 9);
   });
 
-  it('a new book redraws only the levels whose price or quantity changed', async () => {
+  it('a new book changes the rows in place, working out only the texts whose level changed', async () => {
     const onRowTap = await renderBook(VELQO, VELQO_PATH);
     await send(VELQO_PATH, frame(BIDS, ASKS));
     await act(() => until(() => screen.queryAllByTestId('ask-row').length === 3, 'the rows'));
@@ -169,9 +169,13 @@ describe('OrderBook', () => {
     const asks: [string, string][] = [['0.855', '5'], ...ASKS];
     await send(VELQO_PATH, frame(bids, asks));
     await act(() => until(() => screen.queryAllByTestId('ask-row').length === 4, 'the new book'));
+    // Rows stay by position: every ask row now shows another level, the first two bids the same ones.
     expect(drawn.mock.calls.map(([level]) => `${level.price} ${level.totalQty}`).sort()).toEqual([
       '0.83 75',
       '0.855 5',
+      '0.86 10',
+      '0.87 20',
+      '0.88 30',
     ]);
     expect(texts('bid-row')[2]).toEqual(['75.0', '0.8300000']);
     expect(texts('ask-row').map(([price]) => price)).toEqual([
@@ -181,10 +185,49 @@ describe('OrderBook', () => {
       '0.8800000',
     ]);
 
-    // A row that moved still opens the ticket with the sums down to where it stands now.
+    // The same book again is no work at all.
+    drawn.mockClear();
+    await send(VELQO_PATH, frame(bids, asks));
+    expect(drawn).not.toHaveBeenCalled();
+
+    // A row that now shows another level opens the ticket with the sums down to that level.
     await fireEvent.press(screen.getAllByTestId('ask-row')[1]);
     expect(onRowTap).toHaveBeenLastCalledWith(OrderTypes.BUY, 0.86, 0.855 * 5 + 0.86 * 10, 15);
     drawn.mockRestore();
+  });
+
+  it('rows follow a side that shrinks and grows again, showing no level the book no longer has', async () => {
+    const onRowTap = await renderBook(VELQO, VELQO_PATH);
+    await send(VELQO_PATH, frame(BIDS, ASKS));
+    await act(() => until(() => screen.queryAllByTestId('bid-row').length === 3, 'the rows'));
+
+    await send(VELQO_PATH, frame([['0.80', '7']], ASKS.slice(1)));
+    await act(() => until(() => screen.queryAllByTestId('bid-row').length === 1, 'the smaller book'));
+    expect(texts('bid-row')).toEqual([['7.0', '0.8000000']]);
+    expect(texts('ask-row')).toEqual([
+      ['0.8700000', '20.0'],
+      ['0.8800000', '30.0'],
+    ]);
+    expect(barWidths()).toEqual([150, 117, 150]);
+
+    const grown: [string, string][] = [
+      ['0.79', '4'],
+      ['0.78', '8'],
+      ['0.77', '2'],
+    ];
+    await send(VELQO_PATH, frame(grown, ASKS));
+    await act(() => until(() => screen.queryAllByTestId('bid-row').length === 3, 'the grown book'));
+    expect(texts('bid-row')).toEqual([
+      ['4.0', '0.7900000'],
+      ['8.0', '0.7800000'],
+      ['2.0', '0.7700000'],
+    ]);
+    expect(texts('ask-row').map(([price]) => price)).toEqual(['0.8600000', '0.8700000', '0.8800000']);
+    expect(barWidths()).toEqual([100, 150, 75, 83, 117, 150]);
+    await fireEvent.press(screen.getAllByTestId('bid-row')[2]);
+    const [side, price, total, amount] = onRowTap.mock.calls.at(-1);
+    expect([side, price, amount]).toEqual([OrderTypes.SELL, 0.77, 14]);
+    expect(total).toBeCloseTo(0.79 * 4 + 0.78 * 8 + 0.77 * 2, 9);
   });
 
   it('ignores taps of a signed-out user', async () => {
