@@ -1,5 +1,5 @@
 import { expect, test } from '../harness';
-import { openUsdtMarket, signInAsDemo } from '../roads';
+import { openUsdtMarket, signInAsDemo } from '../userFlows';
 
 /** A known 20-level book, bids falling from 67000.5 and asks rising from 67100.25. */
 const LEVELS = 20;
