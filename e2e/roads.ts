@@ -1,5 +1,5 @@
 /** The steps the browser tests share: signing in, opening screens, driving gestures. It registers no tests. */
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { DEMO_USER } from '../sim/seed';
 import { expect, waitForShell, waitForText } from './harness';
@@ -86,4 +86,21 @@ export async function fillBtcUsdtTicket(
   await ticket.getByLabel('Price', { exact: true }).fill(order.price);
   await ticket.getByLabel('Amount', { exact: true }).fill(order.amount);
   return ticket;
+}
+
+/** A finger's drag from one point to another through the browser's own touch input, then a lift. */
+export async function touchDrag(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 16,
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
