@@ -8,6 +8,7 @@ import { WithdrawalInrResp } from '../../api/funds/withdrawalInrResp';
 import { apiCalls } from '../../common/apiCalls';
 import type { ScreenContext } from '../../constant/screenContext';
 import type { ScannedCode } from '../../platform/qrScanner';
+import { followAnswer } from '../../util/lateAnswer';
 import { hideLoader } from '../../util/loaderState';
 import { LoadingOverlay } from '../../util/loadingOverlay';
 import { maskedJson } from '../../util/mask';
@@ -31,6 +32,17 @@ import {
 } from './withdrawalRules';
 
 const eventText = (event: unknown) => (typeof event === 'string' ? event : maskedJson(event));
+
+/**
+ * The answer to a withdrawal whose sheet closed before it came: the loader goes, and a withdrawal
+ * carried out is still reported (a refusal has had the data service's toast; a code step has no
+ * sheet left to ask in).
+ */
+function answerWithdrawalAfterSheet(event: WithdrawalInrResp | ''): void {
+  console.log('CRYPTO WITHDRAWAL ' + eventText(event));
+  hideLoader();
+  if (event instanceof WithdrawalInrResp && event.status === 'SUCCESS') showLongToast(WITHDRAWAL_SENT_TOAST);
+}
 
 /**
  * Where the one withdrawal of a form fill stands: a press starts it only from `idle`; it ends with a
@@ -135,6 +147,7 @@ export function useWithdrawalCryptoState(
     }
     LoadingOverlay.showLoader(screen);
     Keyboard.dismiss();
+    followAnswer(apiCalls.withdrawalSubject, () => !state.open, answerWithdrawalAfterSheet);
     void apiCalls.withdrawalCryptoRequest(fund.network, body, screen);
   };
 
