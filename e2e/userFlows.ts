@@ -1,5 +1,5 @@
 /** The steps of the user flows that the browser tests share: signing in, opening screens, driving gestures. It registers no tests. */
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { DEMO_USER } from '../sim/seed';
 import { expect, waitForShell, waitForText } from './harness';
@@ -21,12 +21,36 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await submitDemoSignIn(page);
 }
 
-/** From the shell, opens the market tab's USDT page. */
+/** From the shell, opens the market tab's USDT page and waits until it has slid into place. */
 export async function openUsdtMarket(page: Page): Promise<void> {
   await page.getByTestId('tab-2').last().click();
   await waitForText(page, 'Coins List');
   await page.getByRole('tab', { name: 'USDT', exact: true }).click();
-  await page.getByTestId('coin-card-BTCUSDT').waitFor({ timeout: 10_000 });
+  const card = page.getByTestId('coin-card-BTCUSDT');
+  await card.waitFor({ timeout: 10_000 });
+  await settledBox(page, card);
+}
+
+/**
+ * The element's box once it is drawn and still: the coin screen and the market's pages slide in, and the live book swaps
+ * a row for a new one when its level changes, so a single read may catch a moving or departing
+ * element. Null when it does not settle within the time limit.
+ */
+export async function settledBox(page: Page, element: Locator, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  const read = () => element.boundingBox({ timeout: Math.max(1, deadline - Date.now()) }).catch(() => null);
+  const sameBox = (a: NonNullable<Awaited<ReturnType<typeof read>>>, b: typeof a) =>
+    a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+  let box = await read();
+  while (Date.now() < deadline) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const next = await read();
+    if (box !== null && next !== null && sameBox(box, next)) return next;
+    box = next;
+  }
+  return box;
 }
 
 /**
@@ -86,4 +110,21 @@ export async function fillBtcUsdtTicket(
   await ticket.getByLabel('Price', { exact: true }).fill(order.price);
   await ticket.getByLabel('Amount', { exact: true }).fill(order.amount);
   return ticket;
+}
+
+/** A finger's drag from one point to another through the browser's own touch input, then a lift. */
+export async function touchDrag(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 16,
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

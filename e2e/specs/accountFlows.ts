@@ -103,6 +103,8 @@ test('edit profile saves the details and returns to the profile tab with the sav
     'back on the profile tab',
   );
   await loaderGone(page);
+  const shells = await page.getByTestId('bottom-bar').count();
+  expect(shells === 1, `one shell after the save, got ${shells}`);
   const saves = sim.requests.filter((r) => r.path === 'users/submit_user_Details');
   expect(saves.length === 1, `one save, got ${saves.length}`);
   expect(
@@ -140,6 +142,8 @@ test('a phone change with its e-mailed code lands on the profile tab with the ne
   await page.getByText('9000000001', { exact: true }).last().waitFor(WAIT);
   await waitForText(page, 'Successfully updated mobile number.');
   await loaderGone(page);
+  const shells = await page.getByTestId('bottom-bar').count();
+  expect(shells === 1, `one shell after the change, got ${shells}`);
   const asked = sim.requests.filter((r) => r.path === 'users/update_phone').map((r) => r.json);
   expect(
     JSON.stringify(asked) ===

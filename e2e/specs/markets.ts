@@ -1,5 +1,7 @@
-import { expect, PHONE_VIEWPORT, test } from '../harness';
-import { openUsdtMarket } from '../userFlows';
+import type { Page } from 'playwright-core';
+
+import { expect, PHONE_VIEWPORT, test, waitForText } from '../harness';
+import { openUsdtMarket, touchDrag } from '../userFlows';
 
 test('the USDT market lists priced pairs; a pair opens its coin screen and live book', async ({
   page,
@@ -38,3 +40,95 @@ test('the USDT market lists priced pairs; a pair opens its coin screen and live 
   expect(askPrice > 60_000 && askPrice < 75_000, `an ask near the BTC price, got "${bestAsk}"`);
   await screenshot('coin-order-book');
 });
+
+const selectedMarketTab = (page: Page) =>
+  page.locator('[role="tab"][aria-selected="true"]').first().getAttribute('aria-label');
+
+async function waitForMarketTab(page: Page, label: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let last: string | null = null;
+  while (Date.now() < deadline) {
+    last = await selectedMarketTab(page);
+    if (last === label) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Expected the "${label}" market tab to be selected, got "${last}"`);
+}
+
+test('the market tab swipes between its six lists with a finger; a swipe ending over a row opens nothing', async ({
+  page,
+  screenshot,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await page.getByTestId('tab-2').last().click();
+  await waitForText(page, 'Coins List');
+  await waitForMarketTab(page, 'Watchlist');
+  // Across the middle of the lists, right to left: the next page.
+  const y = PHONE_VIEWPORT.height * 0.45;
+  const left = (atY = y) => touchDrag(cdp, { x: 340, y: atY }, { x: 60, y: atY + 4 });
+  const right = (atY = y) => touchDrag(cdp, { x: 50, y: atY }, { x: 330, y: atY + 4 });
+
+  await left();
+  await waitForMarketTab(page, 'USDT');
+  const btc = page.getByTestId('coin-card-BTCUSDT');
+  await btc.waitFor({ timeout: 10_000 });
+  const row = await btc.boundingBox();
+  expect(row !== null, 'the BTC card is drawn');
+  // The lists take sideways drags; the browser keeps only the vertical scrolling.
+  const claimed = await page.evaluate(
+    ([x, atY]) => {
+      for (let node = document.elementFromPoint(x, atY); node; node = node.parentElement) {
+        if (getComputedStyle(node).touchAction === 'pan-y') return true;
+      }
+      return false;
+    },
+    [200, row.y + row.height / 2],
+  );
+  expect(claimed, 'the lists claim sideways touch drags');
+  const selectable = await btc
+    .getByText('BTC/USDT', { exact: true })
+    .evaluate((node) => getComputedStyle(node).userSelect);
+  expect(selectable === 'none', `the row texts are not selectable, got ${selectable}`);
+
+  // A swipe that starts and ends on a row turns the page and opens no coin screen.
+  await left(row.y + row.height / 2);
+  await waitForMarketTab(page, 'BNB');
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  expect((await page.getByTestId('coin-view').count()) === 0, 'no coin screen opened by the swipe');
+  await page.locator('[data-testid$="BNB"][data-testid^="coin-card-"]').first().waitFor({ timeout: 10_000 });
+  for (const label of ['ETH', 'BTC', 'VELQO']) {
+    await left();
+    await waitForMarketTab(page, label);
+  }
+  await page.getByTestId('coin-card-ETHVELQO').waitFor({ timeout: 10_000 });
+  const velqo = await page.getByRole('tab', { name: 'VELQO', exact: true }).boundingBox();
+  expect(
+    velqo && velqo.x >= 0 && velqo.x + velqo.width <= PHONE_VIEWPORT.width + 1,
+    `the VELQO tab in sight, got ${JSON.stringify(velqo)}`,
+  );
+  await screenshot('market-swiped-velqo');
+  // No page past the last one; back one the other way.
+  await left();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await waitForMarketTab(page, 'VELQO');
+  await right();
+  await waitForMarketTab(page, 'BTC');
+  // With a mouse the browser reports the release over a row as a click on it: still no coin screen.
+  const ethBtc = await page.getByTestId('coin-card-ETHBTC').boundingBox();
+  expect(ethBtc !== null, 'the ETH/BTC card is drawn');
+  const rowY = ethBtc.y + ethBtc.height / 2;
+  await page.mouse.move(340, rowY);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(340 - (280 * step) / 12, rowY + 2);
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await page.mouse.up();
+  await waitForMarketTab(page, 'VELQO');
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  expect((await page.getByTestId('coin-view').count()) === 0, 'no coin screen opened by any swipe');
+
+  // A plain tap on a row still opens its pair.
+  await page.getByTestId('coin-card-ETHVELQO').tap();
+  await page.getByTestId('coin-view').last().waitFor({ timeout: 10_000 });
+}, 90_000);

@@ -7,27 +7,10 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { FIXED_OTP } from '../../sim/seed';
 import { expect, test, waitForShell, waitForText } from '../harness';
-import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo } from '../userFlows';
+import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo, touchDrag } from '../userFlows';
 
 const WAIT = { timeout: 15_000 };
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** A finger's drag from one point to another through the browser's own touch input, then a lift. */
-async function touchDrag(
-  cdp: CDPSession,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 16,
-): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step += 1) {
-    const x = from.x + ((to.x - from.x) * step) / steps;
-    const y = from.y + ((to.y - from.y) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await pause(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 async function boxOf(element: Locator) {
   await element.scrollIntoViewIfNeeded();

@@ -1,29 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect, test, waitForText } from '../harness';
-import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo, slideToConfirm } from '../userFlows';
-
-/**
- * The element's box once it is drawn and still: the coin screen slides in, and the live book swaps
- * a row for a new one when its level changes, so a single read may catch a moving or departing
- * element. Null when it does not settle within the time limit.
- */
-async function settledBox(page: Page, element: Locator, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  const read = () => element.boundingBox({ timeout: Math.max(1, deadline - Date.now()) }).catch(() => null);
-  const sameBox = (a: NonNullable<Awaited<ReturnType<typeof read>>>, b: typeof a) =>
-    a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-  let box = await read();
-  while (Date.now() < deadline) {
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    const next = await read();
-    if (box !== null && next !== null && sameBox(box, next)) return next;
-    box = next;
-  }
-  return box;
-}
+import { fillBtcUsdtTicket, openUsdtMarket, settledBox, signInAsDemo, slideToConfirm } from '../userFlows';
 
 /** Taps a point of the page at `x`, halfway down the element. */
 async function tapAtX(page: Page, element: Locator, x: number): Promise<void> {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { FIXED_OTP } from '../../sim/seed';
-import { expect, test, waitForText } from '../harness';
+import { expect, PHONE_VIEWPORT, test, waitForText } from '../harness';
 import { openRoute, signInAsDemo } from '../userFlows';
 
 const TRON_ADDRESS = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;
@@ -254,4 +254,44 @@ test('two presses of WITHDRAWAL while the address is being checked open one conf
   await sheet.getByLabel('Enter Otp Sent on Mail.', { exact: true }).waitFor({ timeout: 10_000 });
   const sent = requestsTo(sim, 'POST', 'funds/withdrawal_tokens/TRC20').length;
   expect(sent === 1, `one withdrawal, got ${sent}`);
+});
+
+test("a long withdrawal address stays clear of the scan icon; the scanner's message is in the app's font", async ({
+  page,
+  screenshot,
+}) => {
+  const sheet = await signInToCryptoWithdrawal(page);
+  const destination = sheet.getByLabel('Destination Address', { exact: true });
+  await destination.fill('T' + 'Lq9'.repeat(40));
+  const scan = sheet.getByRole('button', { name: 'Scan QR code', exact: true });
+  // On the harness's phone and on a small one.
+  for (const width of [PHONE_VIEWPORT.width, 320]) {
+    await page.setViewportSize({ ...PHONE_VIEWPORT, width });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const [field, icon, box] = await Promise.all([
+      destination.boundingBox(),
+      scan.boundingBox(),
+      destination.evaluate((node) => node.parentElement?.getBoundingClientRect().toJSON() as DOMRect),
+    ]);
+    expect(field !== null && icon !== null, 'the field and the icon are drawn');
+    expect(
+      field.x + field.width <= icon.x + 0.5 && icon.x + icon.width <= box.x + box.width,
+      `at ${width} wide the address ends before the icon, inside the box: got the field to ` +
+        `${field.x + field.width}, the icon over ${icon.x}..${icon.x + icon.width}, the box to ${box.x + box.width}`,
+    );
+  }
+  await screenshot('crypto-withdrawal-long-address');
+
+  await scan.click();
+  const message = page
+    .getByTestId('qr-scanner-unavailable')
+    .last()
+    .getByText(/QR scanning is unavailable/);
+  await message.waitFor({ timeout: 10_000 });
+  const font = await message.evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(font.includes('Montserrat'), `the scanner's message in the app's font, got ${font}`);
+  const hint = await page
+    .getByText('Scan destination address only.', { exact: true })
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(hint === font, `the message and the hint in one font, got ${font} and ${hint}`);
 });

@@ -35,9 +35,16 @@ export function openLoginAlone(context: ScreenContext | undefined): void {
 
 /**
  * A fresh shell as the app's only screen (signed in after sign-in, signed out after a sign-out or a
- * lost session): every earlier screen, an earlier shell among them, goes, with whatever it had open.
+ * lost session, on the profile tab after an account change): every earlier screen, an earlier shell
+ * among them, goes, with whatever it had open. `initialTab` is the tab it opens on (its first when
+ * absent).
  */
-export function openShellAlone(context: ScreenContext | undefined, transition: Transition = 'fade'): void {
+export function openShellAlone(
+  context: ScreenContext | undefined,
+  transition: Transition = 'fade',
+  initialTab?: number,
+): void {
   if (!context) return;
-  leaveOnly(context, { name: Routes.bottomBar, params: { transition } });
+  const params = initialTab === undefined ? { transition } : { transition, initialTab };
+  leaveOnly(context, { name: Routes.bottomBar, params });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { APP_FONT_FAMILY } from '../constant/theme';
 import { QrCodeController, type QrViewProps } from './qrScannerCore';
 
 export type { QrViewController, QrViewProps, QrScanOverlay, ScannedCode } from './qrScannerCore';
@@ -27,5 +28,5 @@ export function QrView({ onQRViewCreated, style }: QrViewProps) {
 
 const styles = StyleSheet.create({
   view: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 24 },
-  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', fontFamily: APP_FONT_FAMILY },
 });

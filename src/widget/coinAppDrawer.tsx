@@ -1,9 +1,10 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { claimsSidewaysDrag } from '../platform/touchClaim';
-import { DrawerSwipeContext, SwipeGuard } from './drawerSwipe';
+import { ListSwipeContext, SwipeGuard } from './listSwipe';
+import { useSelectedTabInView } from './selectedTabInView';
 import { FiatType } from '../util/enumerations';
 import { KitColors, kitFont } from './kitStyle';
 
@@ -72,29 +73,6 @@ export function AppDrawer({ onTabTap, tabController, selectedIndex, renderList }
   );
 }
 
-/** Scrolls the row of tabs so that the selected one (reached by a swipe, say) stands in the middle. */
-function useSelectedTabInView(index: number) {
-  const barRef = useRef<ScrollView>(null);
-  const barWidth = useRef(0);
-  const tabFrames = useRef<{ x: number; width: number }[]>([]);
-  useEffect(() => {
-    const tab = tabFrames.current[index];
-    if (!tab || barWidth.current <= 0) return;
-    const x = Math.max(0, tab.x + tab.width / 2 - barWidth.current / 2);
-    barRef.current?.scrollTo({ x, animated: true });
-  }, [index]);
-  return {
-    barRef,
-    onBarLayout: (event: LayoutChangeEvent) => {
-      barWidth.current = event.nativeEvent.layout.width;
-    },
-    onTabLayout: (tabIndex: number, event: LayoutChangeEvent) => {
-      const { x, width } = event.nativeEvent.layout;
-      tabFrames.current[tabIndex] = { x, width };
-    },
-  };
-}
-
 const noTabBar = () => null;
 
 interface DrawerPagesProps {
@@ -128,7 +106,7 @@ const DrawerPages = memo(function DrawerPages({
     return renderList(tab.quote);
   };
   return (
-    <DrawerSwipeContext.Provider value={swipes}>
+    <ListSwipeContext.Provider value={swipes}>
       <TabView
         style={styles.pages}
         navigationState={navigationState}
@@ -138,7 +116,7 @@ const DrawerPages = memo(function DrawerPages({
         renderTabBar={noTabBar}
         renderScene={renderScene}
       />
-    </DrawerSwipeContext.Provider>
+    </ListSwipeContext.Provider>
   );
 });
 

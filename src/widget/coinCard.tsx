@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useContext } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { CoinListings } from '../api/records';
@@ -10,6 +11,7 @@ import type { FiatType } from '../util/enumerations';
 import { fixedText } from '../util/numberText';
 import { pairLabel, priceSign } from '../util/pairLabel';
 import { KitColors, kitFont } from './kitStyle';
+import { ListSwipeContext } from './listSwipe';
 import { TokenImage } from './tokenImage';
 
 export interface CoinCardTexts {
@@ -72,12 +74,22 @@ export interface CoinRowProps {
   onPress: () => void;
 }
 
-/** The coin card's layout, for lists that work out their texts their own way (the search page). */
+/**
+ * The coin card's layout, for lists that work out their texts their own way (the search page). In a
+ * swiping tab view the end of a swipe is no tap, even where it lifts off over a row.
+ */
 export function CoinRow({ testID, imgUrl, texts, last = false, onPress }: CoinRowProps) {
+  const swipes = useContext(ListSwipeContext);
   const arrowColour = texts.rising ? TradeColors.darkGreen : TradeColors.red;
   const changeColour = texts.rising ? TradeColors.green : TradeColors.red;
   return (
-    <Pressable testID={testID} style={[styles.card, last && styles.last]} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      style={[styles.card, last && styles.last]}
+      onPress={() => {
+        if (swipes.allowsPress()) onPress();
+      }}
+    >
       <TokenImage path={imgUrl} />
       <View style={styles.middle}>
         <Text style={styles.label} numberOfLines={1}>
@@ -125,8 +137,9 @@ const styles = StyleSheet.create({
   },
   last: { marginBottom: 80 },
   middle: { flex: 1, marginLeft: 12 },
-  label: { fontSize: 15, fontWeight: 'bold', color: KitColors.text, ...kitFont },
+  // A swipe across the rows must not select their texts: on the web build a selection ends the swipe.
+  label: { fontSize: 15, fontWeight: 'bold', color: KitColors.text, userSelect: 'none', ...kitFont },
   change: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  changeText: { fontSize: 12, marginLeft: 3, ...kitFont },
-  price: { fontSize: 14, fontWeight: '600', color: KitColors.text, ...kitFont },
+  changeText: { fontSize: 12, marginLeft: 3, userSelect: 'none', ...kitFont },
+  price: { fontSize: 14, fontWeight: '600', color: KitColors.text, userSelect: 'none', ...kitFont },
 });

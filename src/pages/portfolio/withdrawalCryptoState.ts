@@ -8,6 +8,7 @@ import { WithdrawalInrResp } from '../../api/funds/withdrawalInrResp';
 import { apiCalls } from '../../common/apiCalls';
 import type { ScreenContext } from '../../constant/screenContext';
 import type { ScannedCode } from '../../platform/qrScanner';
+import { followAnswer } from '../../util/lateAnswer';
 import { hideLoader } from '../../util/loaderState';
 import { LoadingOverlay } from '../../util/loadingOverlay';
 import { maskedJson } from '../../util/mask';
@@ -32,6 +33,17 @@ import {
 } from './withdrawalRules';
 
 const eventText = (event: unknown) => (typeof event === 'string' ? event : maskedJson(event));
+
+/**
+ * The answer to a withdrawal whose sheet closed before it came: the loader goes, and a withdrawal
+ * carried out is still reported (a refusal has had the data service's toast; a code step has no
+ * sheet left to ask in).
+ */
+function answerWithdrawalAfterSheet(event: WithdrawalInrResp | ''): void {
+  console.log('CRYPTO WITHDRAWAL ' + eventText(event));
+  hideLoader();
+  if (event instanceof WithdrawalInrResp && event.status === 'SUCCESS') showLongToast(WITHDRAWAL_SENT_TOAST);
+}
 
 /**
  * The withdrawal sheet's state: limits for the coin, the form, the estimate and its dialog, and the
@@ -146,6 +158,7 @@ export function useWithdrawalCryptoState(
         }
         LoadingOverlay.showLoader(screen);
         Keyboard.dismiss();
+        followAnswer(apiCalls.withdrawalSubject, () => !state.open, answerWithdrawalAfterSheet);
         return apiCalls.withdrawalCryptoRequest(fund.network, body, screen);
       },
       { reloadAfterLate: () => apiCalls.getAllCoinsToFund(screen) },

@@ -15,7 +15,7 @@ import {
   type DetailField,
   type DetailTexts,
 } from './editProfileRules';
-import { PROFILE_TAB, replaceWithShell } from './profileNavigation';
+import { returnToProfileShell } from './profileNavigation';
 
 const ignore = () => undefined;
 
@@ -81,7 +81,7 @@ export class EditProfileState extends SnapshotState<EditProfileView> {
     if (value.kycVerified === true) this.update({ kycVerified: true });
     fill(this.controllers, fieldsFromRecord(value));
     for (const [key, text] of sessionFromRecord(value)) SharedPref.setValueForKey(key, text).catch(ignore);
-    if (this.saved) replaceWithShell(this.navigation, 'slideFromLeft', PROFILE_TAB);
+    if (this.saved) returnToProfileShell(this.navigation, 'slideFromLeft');
   }
 
   private submitUserDetails(): void {

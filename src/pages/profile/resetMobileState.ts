@@ -12,7 +12,7 @@ import { SharedPref } from '../../util/sharedPref';
 import { Com } from '../../widget/common';
 import { FormKey } from '../../widget/formKey';
 import { TextController } from '../../widget/textController';
-import { PROFILE_TAB, pushShell, replaceWithShell } from './profileNavigation';
+import { returnToProfileShell } from './profileNavigation';
 import { codeRequestBody, phoneChangeBody, storedPhone } from './resetMobileRules';
 
 const ignore = () => undefined;
@@ -54,11 +54,9 @@ export class ResetMobileState extends SnapshotState<ResetMobileView> {
     hideLoader();
     if (!(value instanceof IUserStruct)) return;
     SharedPref.setValueForKey('phone', storedPhone(value)).catch(ignore);
-    // The shell takes the panel's place: over the opener when in a sheet, instead of it otherwise.
-    if (closeSheet) {
-      closeSheet();
-      pushShell(navigation, 'standard', PROFILE_TAB);
-    } else replaceWithShell(navigation, 'standard', PROFILE_TAB);
+    // The shell takes the panel's place, and the place of the screens under it.
+    closeSheet?.();
+    returnToProfileShell(navigation, 'standard');
   }
 
   /** Asks for a code with empty texts, whatever is typed: only "Update" sends the change. */

@@ -9,7 +9,7 @@ import type { FiatType } from '../../../util/enumerations';
 import { TokenImage } from '../../../widget/tokenImage';
 import { KitColors, kitFont } from '../../../widget/kitStyle';
 import { openCoinView } from '../../../widget/openCoinView';
-import { DrawerSwipeContext } from '../../../widget/drawerSwipe';
+import { ListSwipeContext } from '../../../widget/listSwipe';
 import { drawerCardTexts } from './drawerRules';
 import { TradeColors } from '../../../constant/tradeColors';
 
@@ -24,7 +24,7 @@ export interface CoinAppDrawerCardProps {
  */
 export function CoinAppDrawerCard({ coin, quote }: CoinAppDrawerCardProps) {
   const navigation = useNavigation<ScreenContext>();
-  const swipes = useContext(DrawerSwipeContext);
+  const swipes = useContext(ListSwipeContext);
   const texts = drawerCardTexts(coin, quote);
   const colour = texts.rising ? TradeColors.darkGreen : TradeColors.red;
   return (

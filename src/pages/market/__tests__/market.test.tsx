@@ -112,6 +112,24 @@ describe('Market', () => {
     expect(open()).toEqual(seen.slice(5));
   });
 
+  it("a page chosen on the phones' pager selects its tab and shows its list; a row pressed mid-swipe opens nothing", async () => {
+    await loadCoins();
+    await renderMarket();
+    const pager = findHost(screen.root, (node) => typeof node.props.onPageSelected === 'function');
+    await act(async () => {
+      fireEvent(pager, 'pageSelected', { nativeEvent: { position: 4 } });
+    });
+    expect(screen.getByRole('tab', { name: 'BTC', selected: true })).toBeTruthy();
+    await waitFor(() => expect(cardLabels()).toEqual(['ETHBTC', 'BNBBTC', 'SOLBTC']));
+    await act(async () => {
+      fireEvent(pager, 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'dragging' } });
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('coin-card-ETHBTC'));
+    });
+    expect(kit.navigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it('a card opens the coin screen of its pair with the quote of its suffix', async () => {
     const coins = await loadCoins();
     await renderMarket();
@@ -169,3 +187,16 @@ describe('SavedCoins', () => {
     await waitFor(() => expect(cardLabels()).toEqual(['DOGEUSDT']));
   });
 });
+
+type HostNode = NonNullable<typeof screen.root>;
+
+/** The phones' pager is a native view: found by the page-selection event it reports. */
+function findHost(root: HostNode | null, matches: (node: HostNode) => boolean): HostNode {
+  const queue = root ? [root] : [];
+  while (queue.length > 0) {
+    const node = queue.shift() as HostNode;
+    if (matches(node)) return node;
+    for (const child of node.children) if (typeof child !== 'string') queue.push(child);
+  }
+  throw new Error('no such view');
+}

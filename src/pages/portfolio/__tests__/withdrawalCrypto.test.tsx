@@ -79,6 +79,23 @@ function holdAddressChecks() {
     spy.mockRestore();
   };
 }
+/** Holds the withdrawal requests (still sent to the simulator) until released. */
+function holdWithdrawals() {
+  const real = apiCalls.withdrawalCryptoRequest;
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const spy = jest.spyOn(apiCalls, 'withdrawalCryptoRequest').mockImplementation(async (...args) => {
+    await gate;
+    return real(...args);
+  });
+  return async () => {
+    release();
+    await waitFor(() => expect(requestsTo(kit, 'POST', WITHDRAW)).toHaveLength(1));
+    spy.mockRestore();
+  };
+}
 const settle = (ms = 100) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const fixWithdrawal = (message: unknown) =>
   kit.sim.fixAnswer('POST', WITHDRAW, { status: 200, body: { success: true, result: { message } } });
@@ -447,6 +464,45 @@ describe('WithdrawalCrypto', () => {
     expect(screen.getByTestId('modal-sheet')).toBeTruthy();
     expect(screen.getByLabelText('Amount').props.value).toBe('20');
   });
+
+  it.each([
+    [
+      'a withdrawal carried out',
+      { status: 200, body: { success: true, result: { message: { authType: [], status: 'SUCCESS' } } } },
+      ['Verification link has been sent to your mail id, check spam and promotions for the same.'],
+    ],
+    [
+      'a refusal',
+      { status: 200, body: { success: false, result: { error: 'Withdrawals are paused.' } } },
+      ['Withdrawals are paused.'],
+    ],
+    [
+      'a second factor asked for',
+      {
+        status: 200,
+        body: { success: true, result: { message: { authType: ['email'], status: 'PENDING' } } },
+      },
+      [],
+    ],
+  ])(
+    'after the screen has gone, %s still hides the loader and says its outcome',
+    async (_kind, answer, said) => {
+      await openWithdrawal();
+      await limitsShown('100000', '10');
+      await fill(TRON, '20');
+      await pressWithdrawal();
+      await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+      kit.sim.fixAnswer('POST', WITHDRAW, answer);
+      const release = holdWithdrawals();
+      await confirmInDialog();
+      expect(isLoaderVisible()).toBe(true);
+      await screen.unmount();
+      await release();
+      await waitFor(() => expect(isLoaderVisible()).toBe(false));
+      await settle();
+      expect(toasts(kit)).toEqual(said);
+    },
+  );
 
   it('opens the scanner with a fade and takes the scanned text as the destination', async () => {
     const navigation: FakeNavigation = await openWithdrawal();

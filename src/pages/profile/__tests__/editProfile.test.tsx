@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_USER, FIXED_OTP, OTP_USER } from '../../../../sim/seed';
@@ -8,7 +7,15 @@ import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
 import { settle } from '../../alerts/__tests__/screenKit';
 import { EditProfile } from '../editProfile';
-import { fakeNavigation, press, setUpSimulator, signIn, toastTexts, type } from './profileKit';
+import {
+  fakeNavigation,
+  press,
+  profileShellAlone,
+  setUpSimulator,
+  signIn,
+  toastTexts,
+  type,
+} from './profileKit';
 
 const env = setUpSimulator();
 const saves = () => env.sim.requests.filter((request) => request.path === 'users/submit_user_Details');
@@ -68,9 +75,7 @@ describe('EditProfile', () => {
     await type('PostalCode', '411001');
     await press('Save');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      StackActions.replace('BottomBar', { transition: 'slideFromLeft', initialTab: 4 }),
-    );
+    expect(navigation.dispatch).toHaveBeenCalledWith(profileShellAlone('slideFromLeft'));
     expect(saves()[0].rawBody).toBe(
       JSON.stringify({
         address: '14 MG Road, Indiranagar',
@@ -118,11 +123,7 @@ describe('EditProfile', () => {
 
     env.sim.clearFixedAnswers();
     await press('Save');
-    await waitFor(() =>
-      expect(navigation.dispatch).toHaveBeenCalledWith(
-        StackActions.replace('BottomBar', { transition: 'slideFromLeft', initialTab: 4 }),
-      ),
-    );
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(profileShellAlone('slideFromLeft')));
   });
 
   it('offers no "Save" once the KYC is verified, though the fields still take typing', async () => {
@@ -162,9 +163,7 @@ describe('EditProfile', () => {
       fireEvent.press(within(sheet).getByText('Update'));
     });
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      StackActions.push('BottomBar', { transition: 'standard', initialTab: 4 }),
-    );
+    expect(navigation.dispatch).toHaveBeenCalledWith(profileShellAlone('standard'));
     expect(screen.queryByTestId('reset-mobile-sheet')).toBeNull();
     // This screen's own field keeps the number it opened with.
     expect(fieldText('Phone Number')).toBe(DEMO_USER.phone);

@@ -1,4 +1,5 @@
 /** Shared set-up of the account screens' tests: the simulator, a signed-in session and input helpers. */
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Simulator } from '../../../../sim';
@@ -48,5 +49,13 @@ export async function type(placeholder: string, text: string): Promise<void> {
 export async function press(text: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
+  });
+}
+
+/** What a saved account change dispatches: a fresh shell on the profile tab, the only screen left. */
+export function profileShellAlone(transition: string) {
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ name: 'BottomBar', params: { transition, initialTab: 4 } }],
   });
 }

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { StackActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_USER, FIXED_OTP } from '../../../../sim/seed';
@@ -8,7 +7,15 @@ import { REQUEST_TIMED_OUT_MESSAGE } from '../../../constant/myHttpOverrides';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
 import { ResetMobile } from '../resetMobile';
-import { fakeNavigation, press, setUpSimulator, signIn, toastTexts, type } from './profileKit';
+import {
+  fakeNavigation,
+  press,
+  profileShellAlone,
+  setUpSimulator,
+  signIn,
+  toastTexts,
+  type,
+} from './profileKit';
 
 const env = setUpSimulator();
 const phoneRequests = () => env.sim.requests.filter((request) => request.path === 'users/update_phone');
@@ -99,9 +106,7 @@ describe('ResetMobile', () => {
     await type('Otp', FIXED_OTP);
     await press('Update');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      StackActions.replace('BottomBar', { transition: 'standard', initialTab: 4 }),
-    );
+    expect(navigation.dispatch).toHaveBeenCalledWith(profileShellAlone('standard'));
     expect(phoneRequests()[1].json).toEqual({ phone: '9000000001', otp: FIXED_OTP });
     expect(toastTexts(env.toast)).toEqual(['Otp sent on Mail.', 'Successfully updated mobile number.']);
     expect(isLoaderVisible()).toBe(false);

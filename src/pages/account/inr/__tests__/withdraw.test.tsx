@@ -87,6 +87,24 @@ function holdEstimate() {
   };
 }
 
+/** Holds the withdrawal requests (still sent to the simulator) until released. */
+function holdWithdrawals() {
+  const real = apiCalls.withdrawalInrRequest;
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const spy = jest.spyOn(apiCalls, 'withdrawalInrRequest').mockImplementation(async (...args) => {
+    await gate;
+    return real(...args);
+  });
+  return async () => {
+    release();
+    await waitFor(() => expect(requestsTo('funds/withdrawal_Inr')).toHaveLength(1));
+    spy.mockRestore();
+  };
+}
+
 async function chooseVerifiedBank() {
   await press('Select Bank');
   await press('STATE BANK OF INDIA');
@@ -223,6 +241,36 @@ describe('Withdraw', () => {
     expect(kit.toasts()).toEqual([]);
     expect(requestsTo('funds/withdrawal_Inr')).toHaveLength(0);
   });
+
+  it.each([
+    [
+      'a withdrawal carried out',
+      success({ authType: [], status: 'SUCCESS' }),
+      ['Successfully Withdrawal Inr.'],
+    ],
+    ['a refusal', failure('Withdrawals are paused.'), ['Withdrawals are paused.']],
+    ['a second factor asked for', success({ authType: ['email'], status: 'PENDING' }), []],
+  ])(
+    'after the screen has gone, %s still hides the loader and says its outcome',
+    async (_kind, answer, said) => {
+      await publishRupeeWallet('5000', '0');
+      await renderScreen();
+      await chooseVerifiedBank();
+      await type('Amount', '1500');
+      await press('WITHDRAWAL');
+      await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+      kit.sim.fixAnswer('POST', 'funds/withdrawal_Inr', answer);
+      const release = holdWithdrawals();
+      await confirmInDialog();
+      expect(isLoaderVisible()).toBe(true);
+      await screen.unmount();
+      await release();
+      await waitFor(() => expect(isLoaderVisible()).toBe(false));
+      await settle();
+      expect(kit.toasts()).toEqual(said);
+      expect(kit.navigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it('only hides the loader for an answer that is neither done nor a second factor', async () => {
     await publishRupeeWallet('5000', '0');

@@ -2,7 +2,7 @@ import { CoinListings } from '../../../../api/records';
 import { checkFiatType } from '../../../../util/checkFiatType';
 import { FiatType } from '../../../../util/enumerations';
 import { drawerCardTexts, pairsOfQuote, replaceFirstOfPair, searchCoins } from '../drawerRules';
-import { SWIPE_PRESS_WINDOW_MS, SwipeGuard } from '../../../../widget/drawerSwipe';
+import { SWIPE_PRESS_WINDOW_MS, SwipeGuard } from '../../../../widget/listSwipe';
 
 const coins = ['BTCUSDT', 'ETHBTC', 'LINKETH', 'ADAETH', 'BTCETH', 'ETHUSDT', 'BTCINR'].map(
   (symbol) => new CoinListings({ symbol }),

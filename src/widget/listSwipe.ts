@@ -25,5 +25,8 @@ export class SwipeGuard {
   }
 }
 
-/** The swipes of the drawer's lists, which the rows under them consult before acting on a press. */
-export const DrawerSwipeContext = createContext(new SwipeGuard());
+/**
+ * The swipes of a tab view's lists (the coin switcher's, the market tab's), which the rows under them
+ * consult before acting on a press. Outside such a tab view nothing swipes and every press counts.
+ */
+export const ListSwipeContext = createContext(new SwipeGuard());
