@@ -18,6 +18,7 @@ import { renderCryptoAction } from '../pages/portfolio/__tests__/portfolioKit';
 import { EditProfile } from '../pages/profile/editProfile';
 import { Kyc } from '../pages/profile/kyc';
 import { ResetMobile } from '../pages/profile/resetMobile';
+import { TwoFactorAuth } from '../pages/profile/twoFactor';
 import { simulatorFixture } from '../testing/simulatorFixture';
 import { FiatType } from '../util/enumerations';
 
@@ -81,6 +82,10 @@ const screens: [string, Screen][] = [
   [
     'activity log',
     { open: async () => void (await render(<ActivityLogs navigation={navigation()} />)), close: unmount },
+  ],
+  [
+    'two-factor screen',
+    { open: async () => void (await render(<TwoFactorAuth navigation={navigation()} />)), close: unmount },
   ],
   ['crypto deposit sheet', cryptoSheet('Deposit')],
   ['crypto withdrawal sheet', cryptoSheet('Withdrawal ')],

@@ -1,22 +1,11 @@
-import { NavigationContext, type EventArg, type NavigationAction } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import type { EventArg, NavigationAction } from '@react-navigation/native';
 
+import { runBackSteps } from '../util/backSteps';
 import { isLoaderVisible } from '../util/loaderState';
 import { closeDialog, openDialogCount } from '../widget/dialogHost';
 
-/** One thing Back closes before its screen goes (a drawer, a sheet); true when it took the press. */
-export type BackStep = () => boolean;
-
-const steps: BackStep[] = [];
-
-/** Adds a step; the newest runs first. Returns its removal. */
-export function addBackStep(step: BackStep): () => void {
-  steps.push(step);
-  return () => {
-    const at = steps.lastIndexOf(step);
-    if (at >= 0) steps.splice(at, 1);
-  };
-}
+// The screens' own steps (a drawer, a sheet) are held below the navigator, where kit views reach them.
+export { useBackStep } from '../util/backSteps';
 
 /**
  * What a press of Back does before any screen goes, in the phone's order: nothing at all while the
@@ -29,8 +18,7 @@ export function takeBackPress(): boolean {
     closeDialog();
     return true;
   }
-  for (let at = steps.length - 1; at >= 0; at -= 1) if (steps[at]()) return true;
-  return false;
+  return runBackSteps();
 }
 
 /**
@@ -47,33 +35,4 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>
 /** The navigator's listener on every screen: a Back press that the rules take leaves the screen. */
 export function holdScreenForBack(event: BeforeRemove): void {
   if (isBackPress(event.data.action) && takeBackPress()) event.preventDefault();
-}
-
-/**
- * While the screen is focused, Back runs `step` first (the newest step added runs first). A view
- * drawn outside any navigator holds its step while it is shown.
- */
-export function useBackStep(step: BackStep): void {
-  const latest = useRef(step);
-  useLayoutEffect(() => {
-    latest.current = step;
-  });
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const add = () => addBackStep(() => latest.current());
-    if (!navigation) return add();
-    let remove = navigation.isFocused() ? add() : undefined;
-    const stopFocus = navigation.addListener('focus', () => {
-      remove ??= add();
-    });
-    const stopBlur = navigation.addListener('blur', () => {
-      remove?.();
-      remove = undefined;
-    });
-    return () => {
-      stopFocus();
-      stopBlur();
-      remove?.();
-    };
-  }, [navigation]);
 }

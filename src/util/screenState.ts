@@ -128,24 +128,3 @@ export function useScreenState<S extends ScreenState>(create: () => S): S {
   useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
   return state;
 }
-
-/**
- * For a screen without a state object: `hold(close)` makes an open dialog the screen's, as
- * `ScreenState.holdDialog` does, so it closes when the screen's view goes.
- */
-export function useHeldDialogs(): (close: () => void) => () => void {
-  const [held] = useState(() => new Set<() => void>());
-  useEffect(
-    () => () => {
-      const open = [...held];
-      held.clear();
-      for (const close of open) close();
-    },
-    [held],
-  );
-  const [hold] = useState(() => (close: () => void) => {
-    held.add(close);
-    return close;
-  });
-  return hold;
-}

@@ -354,6 +354,3 @@ export type SharedPrefApi = ReturnType<typeof createSharedPref>;
 
 /** The session store of the app: plain keys in AsyncStorage, the token and session id in the secure store. */
 export const SharedPref: SharedPrefApi = createSharedPref(AsyncStorage as PlainStore, secureStore);
-
-/** Start-up awaits this before the first screen reads the session. */
-export const initSharedPref = (): Promise<SharedPrefInstance> => SharedPref.initialiseSharedPref();

@@ -7,7 +7,7 @@ import { APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
 import { useScreenState } from '../../util/screenState';
 import { AlertListPage } from './alertListPage';
 import { createdText } from './alertTexts';
-import { BottomSheet } from './bottomSheet';
+import { BottomSheet } from '../../widget/bottomSheet';
 import { NotificationState } from './notificationState';
 import { RemoteImage } from '../../widget/remoteImage';
 
@@ -23,7 +23,12 @@ export function Notification({ navigation }: { navigation: ScreenContext }) {
       list={state.list}
       renderRow={(row) => <NotificationCard row={row} onPress={() => void state.openDetail(row)} />}
     >
-      <BottomSheet visible={sheet !== undefined} onClose={state.closeSheet} testID="notification-sheet">
+      <BottomSheet
+        look="card"
+        visible={sheet !== undefined}
+        onClose={state.closeSheet}
+        testID="notification-sheet"
+      >
         {sheet ? <NotificationDetail row={sheet} /> : null}
       </BottomSheet>
     </AlertListPage>

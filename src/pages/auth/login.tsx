@@ -4,17 +4,19 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ScreenContext } from '../../constant/screenContext';
 import { APP_FONT_FAMILY } from '../../constant/theme';
+import { useScreenState } from '../../util/screenState';
 import { Form } from '../../widget/formKey';
 import { AuthButton, AuthColors, AuthPage, AuthTitle, Gap, SideLink } from './authLayout';
 import { emailValidator, loginPassValidator, otpValidator } from './authValidators';
-import { useLoginState } from './loginState';
+import { LoginState } from './loginState';
 
 const ICON = 22;
 
 /** Sign-in: e-mail and password, then a one-time code when the account has a second factor. */
 export function Login({ navigation }: { navigation: ScreenContext }) {
-  const state = useLoginState(navigation);
-  const { com, step } = state;
+  const state = useScreenState(() => new LoginState(navigation));
+  const { com } = state;
+  const { step, passwordHidden } = state.view;
   return (
     <AuthPage corner="topLeft" onClose={state.close}>
       <AuthTitle>SignIn</AuthTitle>
@@ -42,7 +44,7 @@ export function Login({ navigation }: { navigation: ScreenContext }) {
           state.password,
           'Password',
           loginPassValidator,
-          state.passwordHidden,
+          passwordHidden,
           true,
           state.toggle,
           'default',

@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
-
 import type { ScreenContext } from '../../constant/screenContext';
 import { ScreenNames } from '../../constant/screenContext';
+import { SnapshotState } from '../../util/screenState';
 import { Com } from '../../widget/common';
 import { FormKey } from '../../widget/formKey';
 import { TextController } from '../../widget/textController';
@@ -10,49 +9,56 @@ import { closeScreen, openShell, replaceWith } from './authNavigation';
 import { canResendTo } from './authValidators';
 import { INITIAL_LOGIN_STEP, loginBody, nextLoginStep, type LoginStep } from './loginFlow';
 
+export interface LoginView {
+  passwordHidden: boolean;
+  step: LoginStep;
+}
+
 /** The sign-in screen's state: its fields, the password-hidden flag and where the sign-in stands. */
-export function useLoginState(navigation: ScreenContext) {
-  const [com] = useState(() => new Com());
-  const [formKey] = useState(() => new FormKey());
-  const [email] = useState(() => new TextController());
-  const [password] = useState(() => new TextController());
-  const [code] = useState(() => new TextController());
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [step, setStep] = useState<LoginStep>(INITIAL_LOGIN_STEP);
+export class LoginState extends SnapshotState<LoginView> {
+  readonly com = new Com();
+  readonly formKey = new FormKey();
+  readonly email = new TextController();
+  readonly password = new TextController();
+  readonly code = new TextController();
 
-  const toggle = useCallback(() => setPasswordHidden((hidden) => !hidden), []);
+  constructor(private readonly navigation: ScreenContext) {
+    super({ passwordHidden: true, step: INITIAL_LOGIN_STEP });
+  }
 
-  const loginUser = async () => {
-    const outcome = await signIn(navigation, loginBody(email.text, password.text, step, code.text));
-    if (outcome === undefined) return;
+  // Nothing to hold open: each request of this screen has one answer, awaited by its handler.
+  protected start(): void {}
+
+  readonly toggle = (): void => this.update({ passwordHidden: !this.view.passwordHidden });
+
+  /** "LOGIN": every shown field must pass before the request goes out. */
+  readonly submit = (): void => {
+    if (this.formKey.validate()) void this.loginUser();
+  };
+
+  private async loginUser(): Promise<void> {
+    const { navigation } = this;
+    const body = loginBody(this.email.text, this.password.text, this.view.step, this.code.text);
+    const outcome = await signIn(navigation, body);
+    if (outcome === undefined || this.isReleased) return;
     if (outcome.kind === 'signedIn') openShell(navigation);
-    else setStep((current) => nextLoginStep(current, outcome));
+    else this.update({ step: nextLoginStep(this.view.step, outcome) });
+  }
+
+  /** "Resend Link": nothing unless the e-mail looks like an address. */
+  readonly resend = async (): Promise<void> => {
+    if (!canResendTo(this.email.text)) return;
+    this.showResend(false);
+    const sent = await resendVerificationLink(this.navigation, this.email.text);
+    if (this.isReleased) return;
+    if (sent !== true) this.showResend(true);
   };
 
-  const setResendShown = (showResend: boolean) => setStep((current) => ({ ...current, showResend }));
+  private showResend(showResend: boolean): void {
+    this.update({ step: { ...this.view.step, showResend } });
+  }
 
-  return {
-    com,
-    formKey,
-    email,
-    password,
-    code,
-    passwordHidden,
-    step,
-    toggle,
-    /** "LOGIN": every shown field must pass before the request goes out. */
-    submit() {
-      if (formKey.validate()) void loginUser();
-    },
-    /** "Resend Link": nothing unless the e-mail looks like an address. */
-    async resend() {
-      if (!canResendTo(email.text)) return;
-      setResendShown(false);
-      const sent = await resendVerificationLink(navigation, email.text);
-      if (sent !== true) setResendShown(true);
-    },
-    openReset: () => replaceWith(navigation, ScreenNames.resetPass, 'fade'),
-    openRegister: () => replaceWith(navigation, ScreenNames.register, 'standard'),
-    close: () => closeScreen(navigation),
-  };
+  readonly openReset = (): void => replaceWith(this.navigation, ScreenNames.resetPass, 'fade');
+  readonly openRegister = (): void => replaceWith(this.navigation, ScreenNames.register, 'standard');
+  readonly close = (): void => closeScreen(this.navigation);
 }

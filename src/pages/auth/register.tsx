@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT_FAMILY } from '../../constant/theme';
 import type { ScreenContext } from '../../constant/screenContext';
+import { useScreenState } from '../../util/screenState';
 import { Form } from '../../widget/formKey';
 import { AuthButton, AuthColors, AuthPage, AuthTitle, CentredLink, Gap } from './authLayout';
 import { emailValidator, nameValidator, phoneValidator, registerPassValidator } from './authValidators';
-import { useRegisterState } from './registerState';
+import { RegisterState } from './registerState';
 
 const ICON = 22;
 
@@ -27,8 +28,9 @@ function TermsBox({ ticked, onPress }: { ticked: boolean; onPress: () => void })
 
 /** Registration: name, e-mail, strong password and phone number; the terms must be ticked. */
 export function Register({ navigation }: { navigation: ScreenContext }) {
-  const state = useRegisterState(navigation);
+  const state = useScreenState(() => new RegisterState(navigation));
   const { com } = state;
+  const { passwordHidden, termsAccepted } = state.view;
   return (
     <AuthPage corner="bottomCentre" onClose={state.close}>
       <AuthTitle>SignUp</AuthTitle>
@@ -66,7 +68,7 @@ export function Register({ navigation }: { navigation: ScreenContext }) {
           state.password,
           'Password',
           registerPassValidator,
-          state.passwordHidden,
+          passwordHidden,
           true,
           state.toggle,
           'default',
@@ -78,7 +80,7 @@ export function Register({ navigation }: { navigation: ScreenContext }) {
         {com.countrySelection(state.phone, state.getCountryCode, phoneValidator)}
       </Form>
       <View style={styles.terms}>
-        <TermsBox ticked={state.termsAccepted} onPress={state.toggleTerms} />
+        <TermsBox ticked={termsAccepted} onPress={state.toggleTerms} />
         <Text style={styles.termsText}>I&apos;ve read &amp; agreed with </Text>
         <Pressable onPress={state.openTerms} accessibilityRole="link">
           <Text style={[styles.termsText, styles.gold]}>Terms Of Service &gt;&gt;</Text>

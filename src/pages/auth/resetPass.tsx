@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { ScreenContext } from '../../constant/screenContext';
+import { useScreenState } from '../../util/screenState';
 import { Form } from '../../widget/formKey';
 import { AuthButton, AuthColors, AuthPage, AuthTitle, CentredLink } from './authLayout';
 import { resetEmailValidator } from './authValidators';
-import { useResetPassState } from './resetPassState';
+import { ResetPassState } from './resetPassState';
 
 /** Asks the backend to e-mail a password-reset link. */
 export function ResetPass({ navigation }: { navigation: ScreenContext }) {
-  const state = useResetPassState(navigation);
+  const state = useScreenState(() => new ResetPassState(navigation));
   return (
     <AuthPage corner="topLeft" onClose={state.close}>
       <AuthTitle>Reset Password</AuthTitle>

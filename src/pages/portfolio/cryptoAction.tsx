@@ -6,13 +6,13 @@ import type { FundsStruct } from '../../api/funds/fundsStruct';
 import type { ScreenContext } from '../../constant/screenContext';
 import { AppColors } from '../../constant/theme';
 import { useScreenState } from '../../util/screenState';
+import { BottomSheet } from '../../widget/bottomSheet';
 import { Com } from '../../widget/common';
 import { FormattedTextInput } from '../../widget/formattedTextInput';
 import { kitFont } from '../../widget/kitStyle';
 import { ShimmerList } from '../../widget/shimmerList';
 import { CryptoActionState } from './cryptoActionState';
 import { balanceText, fundImagePath } from './fundActions';
-import { ModalSheet } from './modalSheet';
 import { PortfolioBar } from './portfolioBar';
 
 interface FundCardProps {
@@ -104,14 +104,16 @@ export function CryptoAction({ navigation }: { navigation: ScreenContext }) {
         />
       )}
       {sheet ? (
-        <ModalSheet
+        <BottomSheet
           key={sheet.key}
+          look="panel"
           height={sheet.height}
           onClose={state.closeSheet}
           ownsBack={state.sheetOwnsBack}
+          testID="modal-sheet"
         >
           {sheet.content}
-        </ModalSheet>
+        </BottomSheet>
       ) : null}
     </View>
   );

@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../constant/theme';
 import { useScreenState } from '../../util/screenState';
 import { Form } from '../../widget/formKey';
-import { BottomSheet } from './bottomSheet';
+import { BottomSheet } from '../../widget/bottomSheet';
 import { CheckedField } from './checkedField';
 import { EDITABLE, FORM_FIELDS, validatorOf } from './editProfileRules';
 import { EditProfileState } from './editProfileState';

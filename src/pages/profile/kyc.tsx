@@ -7,8 +7,8 @@ import { DocumentsType } from '../../util/enumerations';
 import { useScreenState } from '../../util/screenState';
 import { UpperCaseTextFormatter } from '../../util/upperCaseTextFormatter';
 import MaterialCommunityIcons from '../../widget/communityIcons';
+import { BottomSheet } from '../../widget/bottomSheet';
 import { Form } from '../../widget/formKey';
-import { BottomSheet } from './bottomSheet';
 import { CheckedField } from './checkedField';
 import { ChooseOption, ContainerOutlet } from './kycTile';
 import {

@@ -6,7 +6,7 @@ import type { ScreenContext } from '../../../constant/screenContext';
 import { APP_BOLD_FONT_FAMILY } from '../../../constant/theme';
 import { Form } from '../../../widget/formKey';
 import { ShimmerList } from '../../../widget/shimmerList';
-import { BottomSheet } from '../../alerts/bottomSheet';
+import { BottomSheet } from '../../../widget/bottomSheet';
 import { ScreenBar } from '../../../widget/screenBar';
 import { DropDown } from '../../../widget/dropDown';
 import { closeInrScreen } from './closeInrScreen';
@@ -36,7 +36,12 @@ export function Deposit({ navigation }: { navigation: ScreenContext }) {
       ) : (
         <DepositForm state={state} bank={view.selectedBank} />
       )}
-      <BottomSheet visible={view.sheetOpen} onClose={state.closeUploadSheet} testID="choose-option-sheet">
+      <BottomSheet
+        look="card"
+        visible={view.sheetOpen}
+        onClose={state.closeUploadSheet}
+        testID="choose-option-sheet"
+      >
         <Text style={[inrText.heading, styles.sheetTitle]}>Choose Option</Text>
         <Pressable
           style={styles.sheetRow}

@@ -16,7 +16,7 @@ import { AppColors, APP_FONT_FAMILY } from '../../../constant/theme';
 import { useScreenState } from '../../../util/screenState';
 import { goldCaret, goldCursor } from '../../../widget/kitStyle';
 import { ScreenBar } from '../../../widget/screenBar';
-import { BottomSheet } from '../bottomSheet';
+import { BottomSheet } from '../../../widget/bottomSheet';
 import { entryKey } from './chatRules';
 import { ChatState } from './chatState';
 import { Message } from './message';

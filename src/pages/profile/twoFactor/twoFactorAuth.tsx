@@ -5,11 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IUserStruct } from '../../../api/records';
 import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
-import { useHeldDialogs } from '../../../util/screenState';
+import { useScreenState } from '../../../util/screenState';
 import { showDialog } from '../../../widget/dialogHost';
 import { ScreenBar } from '../../../widget/screenBar';
 import type { ChosenFactor, FactorCard } from './twoFactorRules';
-import { useTwoFactorState } from './twoFactorState';
+import { TwoFactorState } from './twoFactorState';
 import { VerifyEmailSms } from './verifyEmailSms';
 
 /** Opens the verification panel for a kind; a tap outside the dialog does not close it. */
@@ -34,13 +34,9 @@ function otpDialogs(
 
 /** Lists the second factors the backend offers and ticks the account's current one. */
 export function TwoFactorAuth({ navigation }: { navigation: ScreenContext }) {
-  const { cards, masked, userDetails } = useTwoFactorState(navigation);
-  // The panel is this screen's: when the screen goes (a session error, say), the panel goes with it.
-  const hold = useHeldDialogs();
-  // The panel needs the user record: a tap before it has arrived does nothing.
-  const choose = (kind: ChosenFactor) => {
-    if (userDetails) hold(otpDialogs(navigation, kind, masked, userDetails));
-  };
+  const state = useScreenState(
+    () => new TwoFactorState(navigation, (kind, masked, user) => otpDialogs(navigation, kind, masked, user)),
+  );
   return (
     <View style={styles.page}>
       <ScreenBar
@@ -49,8 +45,8 @@ export function TwoFactorAuth({ navigation }: { navigation: ScreenContext }) {
         onBack={() => navigation.dispatch(StackActions.pop())}
       />
       <ScrollView contentContainerStyle={styles.list}>
-        {cards.map((card) => (
-          <CardEntry key={card.kind} card={card} onPress={() => choose(card.kind)} />
+        {state.cards.map((card) => (
+          <CardEntry key={card.kind} card={card} onPress={() => state.choose(card.kind)} />
         ))}
       </ScrollView>
     </View>

@@ -7,10 +7,11 @@ import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY, APP_FONT_FAMILY } from '../../../constant/theme';
 import { CountDownTimer } from '../../../util/countDownTimer';
 import { numberRegExp } from '../../../util/models';
+import { useScreenState } from '../../../util/screenState';
 import { Form } from '../../../widget/formKey';
 import type { TextController } from '../../../widget/textController';
 import { otpNotSentTitle, otpSentTitle, type ChosenFactor } from './twoFactorRules';
-import { useVerifyEmailSmsState } from './verifyEmailSmsState';
+import { VerifyEmailSmsState } from './verifyEmailSmsState';
 
 export interface VerifyEmailSmsProps {
   navigation: ScreenContext;
@@ -25,21 +26,11 @@ const acceptAll = () => undefined;
 
 /** The dialog that confirms a change of the second factor with one-time codes. */
 export function VerifyEmailSms({ navigation, maskedEmail, type, userDetails, onClose }: VerifyEmailSmsProps) {
-  const {
-    com,
-    formKey,
-    timer,
-    controllers,
-    required,
-    sendFailed,
-    authenticatorStep,
-    setup,
-    cancel,
-    submitCodes,
-    submitAuthenticator,
-    resend,
-    copyKey,
-  } = useVerifyEmailSmsState({ context: navigation, type, userDetails, onClose });
+  const state = useScreenState(
+    () => new VerifyEmailSmsState({ context: navigation, type, userDetails, onClose }),
+  );
+  const { com, formKey, timer, controllers } = state;
+  const { required, sendFailed, authenticatorStep, setup } = state.view;
 
   const codeField = (icon: string, controller: TextController, hint: string): ReactNode =>
     com.inputBoxDesign(
@@ -64,7 +55,7 @@ export function VerifyEmailSms({ navigation, maskedEmail, type, userDetails, onC
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable onPress={copyKey} accessibilityRole="button" accessibilityLabel="Copy secret">
+        <Pressable onPress={state.copyKey} accessibilityRole="button" accessibilityLabel="Copy secret">
           <Text style={styles.key} testID="setup-key">
             {setup.key}
           </Text>
@@ -90,7 +81,7 @@ export function VerifyEmailSms({ navigation, maskedEmail, type, userDetails, onC
           0,
           0,
         )}
-        <PanelButtons onCancel={cancel} onSubmit={submitAuthenticator} />
+        <PanelButtons onCancel={state.cancel} onSubmit={state.submitAuthenticator} />
       </ScrollView>
     );
   }
@@ -106,8 +97,8 @@ export function VerifyEmailSms({ navigation, maskedEmail, type, userDetails, onC
           {required.sms ? codeField('chatbox-ellipses-outline', controllers.sms, 'sms Otp') : null}
         </View>
       </Form>
-      <PanelButtons onCancel={cancel} onSubmit={submitCodes} />
-      <CountDownTimer duration={60} onResend={resend} ref={timer} />
+      <PanelButtons onCancel={state.cancel} onSubmit={state.submitCodes} />
+      <CountDownTimer duration={60} onResend={state.resend} ref={timer} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createRef } from 'react';
 
 import { IUserStruct, MasterAuthStruct } from '../../../api/records';
 import { apiCalls, type ApiCalls } from '../../../common/apiCalls';
@@ -7,6 +7,7 @@ import { copyToClipboard } from '../../../platform/clipboard';
 import type { CountdownTimerNew } from '../../../util/countDownTimer';
 import { hideLoader } from '../../../util/loaderState';
 import { LoadingOverlay } from '../../../util/loadingOverlay';
+import { SnapshotState } from '../../../util/screenState';
 import { showLongToast } from '../../../util/toastUtil';
 import { Com } from '../../../widget/common';
 import { FormKey } from '../../../widget/formKey';
@@ -20,7 +21,9 @@ import {
   parseSetupText,
   startsAtAuthenticator,
   verificationBody,
+  type AuthenticatorSetup,
   type ChosenFactor,
+  type CodesRequired,
 } from './twoFactorRules';
 
 export interface VerifyPanelInput {
@@ -32,106 +35,106 @@ export interface VerifyPanelInput {
   api?: ApiCalls;
 }
 
+export interface VerifyPanelView {
+  required: CodesRequired;
+  /** The last code request failed: the panel says so and offers the resend at once. */
+  sendFailed: boolean;
+  authenticatorStep: boolean;
+  setup: AuthenticatorSetup;
+}
+
 /**
  * The verification panel: asks the backend which codes the change needs, checks them, and for the
  * authenticator shows its set-up key and takes its first code. It only ever moves forward, from the
- * code step to the authenticator step.
+ * code step to the authenticator step. The dialog builds the panel once: its inputs never change
+ * while it shows.
  */
-export function useVerifyEmailSmsState({
-  context,
-  type,
-  userDetails,
-  onClose,
-  api = apiCalls,
-}: VerifyPanelInput) {
-  const [required, setRequired] = useState(NO_CODES);
-  // The last code request failed: the panel says so and offers the resend at once.
-  const [sendFailed, setSendFailed] = useState(false);
-  // Set by the first answer that says which codes were sent; a failed request leaves nothing to check.
-  const codesSent = useRef(false);
-  const [authenticatorStep, setAuthenticatorStep] = useState(() => startsAtAuthenticator(userDetails));
-  const [setup, setSetup] = useState(EMPTY_SETUP);
-  const [controllers] = useState(() => ({
+export class VerifyEmailSmsState extends SnapshotState<VerifyPanelView> {
+  readonly controllers = {
     sms: new TextController(),
     email: new TextController(),
     totp: new TextController(),
-  }));
-  const [formKey] = useState(() => new FormKey());
-  const [com] = useState(() => new Com());
-  const timer = useRef<CountdownTimerNew>(null);
+  };
+  readonly formKey = new FormKey();
+  readonly com = new Com();
+  readonly timer = createRef<CountdownTimerNew>();
+  // Set by the first answer that says which codes were sent; a failed request leaves nothing to check.
+  private codesSent = false;
+  private readonly api: ApiCalls;
 
-  // The dialog builds the panel once: its inputs never change while it shows.
-  useEffect(() => {
-    const enableAuthSubscription = api.enableAuthSubject.subscribe((event) => {
-      if (event instanceof MasterAuthStruct) {
-        codesSent.current = true;
-        setSendFailed(false);
-        setRequired(codesRequired(event));
-      } else {
+  constructor(private readonly input: VerifyPanelInput) {
+    super({
+      required: NO_CODES,
+      sendFailed: false,
+      authenticatorStep: startsAtAuthenticator(input.userDetails),
+      setup: EMPTY_SETUP,
+    });
+    this.api = input.api ?? apiCalls;
+  }
+
+  protected start(): void {
+    const { api, input } = this;
+    this.keep(
+      api.enableAuthSubject.subscribe((event) => {
+        if (event instanceof MasterAuthStruct) {
+          this.codesSent = true;
+          this.update({ sendFailed: false, required: codesRequired(event) });
+        } else {
+          hideLoader();
+          this.update({ sendFailed: true });
+          this.timer.current?.offerResendNow();
+        }
+      }),
+      api.verifyOtpSubject.subscribe((event) => {
+        // Anything but a set-up text changes nothing, but must not leave the loader up.
+        if (typeof event === 'string' && event !== '') {
+          this.update({ setup: parseSetupText(event), authenticatorStep: true });
+        }
         hideLoader();
-        setSendFailed(true);
-        timer.current?.offerResendNow();
-      }
-    });
-    const verifyOtpSubscription = api.verifyOtpSubject.subscribe((event) => {
-      // Anything but a set-up text changes nothing, but must not leave the loader up.
-      if (typeof event === 'string' && event !== '') {
-        setSetup(parseSetupText(event));
-        setAuthenticatorStep(true);
-      }
-      hideLoader();
-    });
-    const userDetailsSubscription = api.iUserSubject.subscribe((event) => {
-      hideLoader();
-      if (event instanceof IUserStruct) onClose();
-    });
-    if (!startsAtAuthenticator(userDetails)) void api.enableUserAuth(type, context);
-    return () => {
-      enableAuthSubscription.unsubscribe();
-      verifyOtpSubscription.unsubscribe();
-      userDetailsSubscription.unsubscribe();
-    };
-  }, [api, context, type, userDetails, onClose]);
+      }),
+      api.iUserSubject.subscribe((event) => {
+        hideLoader();
+        if (event instanceof IUserStruct) input.onClose();
+      }),
+    );
+    if (!startsAtAuthenticator(input.userDetails)) void api.enableUserAuth(input.type, input.context);
+  }
 
-  return {
-    com,
-    formKey,
-    timer,
-    controllers,
-    required,
-    sendFailed,
-    authenticatorStep,
-    setup,
-    cancel: onClose,
-    submitCodes(): void {
-      if (!codesSent.current) {
-        showLongToast(CODES_NOT_SENT);
-        return;
-      }
-      if (!formKey.validate()) return;
-      const body = verificationBody(type, required, {
-        sms: controllers.sms.text,
-        email: controllers.email.text,
-      });
-      LoadingOverlay.showLoader(context);
-      void api.verifyUserAuth(body, context);
-    },
-    submitAuthenticator(): void {
-      const otp = controllers.totp.text;
-      if (otp === '') return;
-      LoadingOverlay.showLoader(context);
-      void api.updateUserSettings(authenticatorBody(type, otp), context);
-    },
-    /** Asks the backend for new codes, as the panel's opening did, and restarts the countdown. */
-    resend(): void {
-      setSendFailed(false);
-      void api.enableUserAuth(type, context);
-      timer.current?.resetTimer();
-      timer.current?.startTimer();
-      timer.current?.changeResendState();
-    },
-    copyKey(): void {
-      void copyToClipboard(setup.key).then(() => showLongToast('Copied secret.'));
-    },
+  readonly cancel = (): void => this.input.onClose();
+
+  readonly submitCodes = (): void => {
+    if (!this.codesSent) {
+      showLongToast(CODES_NOT_SENT);
+      return;
+    }
+    if (!this.formKey.validate()) return;
+    const { type, context } = this.input;
+    const { sms, email } = this.controllers;
+    const body = verificationBody(type, this.view.required, { sms: sms.text, email: email.text });
+    LoadingOverlay.showLoader(context);
+    void this.api.verifyUserAuth(body, context);
+  };
+
+  readonly submitAuthenticator = (): void => {
+    const otp = this.controllers.totp.text;
+    if (otp === '') return;
+    const { type, context } = this.input;
+    LoadingOverlay.showLoader(context);
+    void this.api.updateUserSettings(authenticatorBody(type, otp), context);
+  };
+
+  /** Asks the backend for new codes, as the panel's opening did, and restarts the countdown. */
+  readonly resend = (): void => {
+    const { type, context } = this.input;
+    this.update({ sendFailed: false });
+    void this.api.enableUserAuth(type, context);
+    const timer = this.timer.current;
+    timer?.resetTimer();
+    timer?.startTimer();
+    timer?.changeResendState();
+  };
+
+  readonly copyKey = (): void => {
+    void copyToClipboard(this.view.setup.key).then(() => showLongToast('Copied secret.'));
   };
 }

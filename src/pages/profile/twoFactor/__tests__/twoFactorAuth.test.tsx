@@ -281,6 +281,22 @@ describe('TwoFactorAuth', () => {
     expect(subscriptions.every((subscription) => subscription.closed)).toBe(true);
   });
 
+  it('closes the panel and releases its subscriptions when the screen goes with it open', async () => {
+    const subscriptions = recordSubscriptions([apiCalls.enableAuthSubject, apiCalls.verifyOtpSubject]);
+    const view = await renderLoaded();
+    await press('Email');
+    await waitFor(() => expect(screen.getByPlaceholderText('email Otp')).toBeTruthy());
+    expect(openDialogCount()).toBe(1);
+    // A session error or a sign-out takes the screen away; the root's dialog host stays.
+    await act(async () => {
+      await view.rerender(<DialogHost />);
+    });
+    expect(openDialogCount()).toBe(0);
+    expect(screen.queryByPlaceholderText('email Otp')).toBeNull();
+    expect(subscriptions.length).toBeGreaterThan(0);
+    expect(subscriptions.every((subscription) => subscription.closed)).toBe(true);
+  });
+
   it('goes back by its arrow', async () => {
     await renderLoaded();
     await act(async () => {
