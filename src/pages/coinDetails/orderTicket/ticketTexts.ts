@@ -35,8 +35,15 @@ export function availableLine(
   return `Available ${quote}: ${priceSign(quote)} ${fixedText(availableFiat(fiatWallet), 3)}`;
 }
 
-/** The field texts an order-book tap pre-fills: three decimals each. */
-export const prefilledText = (value: number): string => fixedText(value, 3);
+/**
+ * The Amount and Total an order-book tap pre-fills: three decimals for dollars and rupees. A coin quote
+ * keeps six, cut as the ticket's other totals are. The funds check reads the Total's text: three
+ * decimals of a coin total would let a BUY just above the balance through, an Amount rounded up would
+ * send more than the Total says, and a small total (ADAETH's) would read 0.000.
+ */
+export function prefilledText(value: number, quote: FiatType): string {
+  return quotedInCoin(quote) ? roundToDecimals(value, 6) : fixedText(value, 3);
+}
 
 /**
  * A price as the ticket pre-fills it: three decimals, except that a coin-quoted price whose three

@@ -16,7 +16,7 @@ import { prefilledPrice, prefilledText } from './ticketTexts';
 export interface OrderTicket {
   /** Opens the ticket for that side. */
   buySellBottomSheet(side: OrderTypes): void;
-  /** The order book's row tap: Price, Amount and Total with three decimals, then the ticket for `side`. */
+  /** The order book's row tap: Price, Amount and Total pre-filled (see `ticketTexts`), then the ticket for `side`. */
   openModalSheet(side: OrderTypes, price: number, total: number, amount: number): void;
   /** Fills Amount and Total from a share (25, 50, 75 or 100) of what the side can spend. */
   percentageClick(percent: number, side: OrderTypes): void;
@@ -68,8 +68,8 @@ export function useOrderTicket(host: OrderTicketHost): OrderTicket {
     (next: OrderTypes, price: number, total: number, amount: number) => {
       const { priceController, amountController, totalController, quote } = latest.current;
       priceController.setText(prefilledPrice(price, quote));
-      amountController.setText(prefilledText(amount));
-      totalController.setText(prefilledText(total));
+      amountController.setText(prefilledText(amount, quote));
+      totalController.setText(prefilledText(total, quote));
       showSide(next);
     },
     [showSide],

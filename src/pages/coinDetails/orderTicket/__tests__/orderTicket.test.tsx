@@ -397,12 +397,20 @@ describe('a pair quoted in a coin', () => {
   it('fills a small price from a book tap with six decimals', async () => {
     const { harness } = await renderTicket({ coin: ADAETH, quote: FiatType.ETH, book: noBook });
     await act(async () => harness().ticket.openModalSheet(OrderTypes.BUY, 0.000131, 0.0131, 100));
-    expect([fieldText('Price'), fieldText('Amount')]).toEqual(['0.000131', '100.000']);
+    expect([fieldText('Price'), fieldText('Amount'), fieldText('Total')]).toEqual([
+      '0.000131',
+      '100.0',
+      '0.0131',
+    ]);
   });
 
   it('keeps USDT taps at three decimals, even when they read 0', async () => {
     const { harness } = await renderTicket();
-    await act(async () => harness().ticket.openModalSheet(OrderTypes.BUY, 0.0004, 0.04, 100));
-    expect(fieldText('Price')).toBe('0.000');
+    await act(async () => harness().ticket.openModalSheet(OrderTypes.BUY, 0.0004, 0.0421269, 105.3));
+    expect([fieldText('Price'), fieldText('Amount'), fieldText('Total')]).toEqual([
+      '0.000',
+      '105.300',
+      '0.042',
+    ]);
   });
 });

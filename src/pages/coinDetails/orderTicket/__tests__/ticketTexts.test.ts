@@ -63,11 +63,16 @@ describe('ticket texts', () => {
   });
 
   it.each([
-    [0.0004, '0.000'],
-    [0.0005, '0.001'],
-    [102.5, '102.500'],
-    [304, '304.000'],
-  ])('pre-fills %d as %s', (value, text) => {
-    expect(prefilledText(value)).toBe(text);
+    [0.0004, FiatType.USDT, '0.000'],
+    [0.0005, FiatType.USDT, '0.001'],
+    [102.5, FiatType.USDT, '102.500'],
+    [304, FiatType.INR, '304.000'],
+    // a coin quote: six decimals, cut, never rounded up
+    [0.0421269, FiatType.BTC, '0.042126'],
+    [0.8956, FiatType.BTC, '0.8956'],
+    [0.000262, FiatType.ETH, '0.000262'],
+    [2, FiatType.ETH, '2.0'],
+  ])('pre-fills %d in %s as %s', (value, quote, text) => {
+    expect(prefilledText(value, quote)).toBe(text);
   });
 });
