@@ -21,6 +21,7 @@ import { TextController } from '../../widget/textController';
 import { isFundList, type WithdrawalArgs } from './fundActions';
 import { QR_SCANNER_ROUTE, registerScanCallback } from './scanHandoff';
 import { requestCoinEstimate } from './withdrawalEstimate';
+import { estimateStep } from '../../common/withdrawalEstimate';
 import {
   checkAuthType,
   INVALID_ADDRESS_MESSAGE,
@@ -170,21 +171,16 @@ export class WithdrawalCryptoState extends SnapshotState<WithdrawalCryptoView> {
   private async getEstimate(): Promise<void> {
     const { context } = this;
     const amount = this.fields.amount.text;
-    if (!this.flow.move('estimate')) return;
-    LoadingOverlay.showLoader(context);
-    const outcome = await requestCoinEstimate(context, amount, this.fund.symbol);
-    hideLoader();
-    // An answer after the sheet has closed has no sheet to act for.
-    if (this.isReleased) return;
-    if (outcome.kind === 'failed') {
-      this.flow.move('back');
-      showLongToast(outcome.message);
-      return;
-    }
-    this.flow.move('ask');
+    const estimate = await estimateStep(
+      this.flow,
+      context,
+      () => requestCoinEstimate(context, amount, this.fund.symbol),
+      () => this.isReleased,
+    );
+    if (estimate === undefined) return;
     // The confirmation is the sheet's: it closes with the sheet, whatever takes the sheet away.
     this.closeEstimate = this.holdDialog(
-      this.com.withdrawalDialog(this.withdrawalCrypto, context, amount, outcome.estimate, {
+      this.com.withdrawalDialog(this.withdrawalCrypto, context, amount, estimate, {
         onClosed: () => {
           this.closeEstimate = undefined;
           this.flow.move('back');
