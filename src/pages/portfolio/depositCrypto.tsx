@@ -6,7 +6,8 @@ import type { FundsStruct } from '../../api/funds/fundsStruct';
 import type { ScreenContext } from '../../constant/screenContext';
 import { AppColors } from '../../constant/theme';
 import { kitFont } from '../../widget/kitStyle';
-import { useDepositCryptoState } from './depositCryptoState';
+import { useScreenState } from '../../util/screenState';
+import { DepositCryptoState } from './depositCryptoState';
 import { assetDisclaimer, coinName, networkDisclaimer } from './depositRules';
 import { sheetStyles } from './sheetStyle';
 
@@ -19,11 +20,11 @@ export interface DepositCryptoProps {
 
 /** The user's deposit address for one coin and network: as a QR code, as copyable text, with disclaimers. */
 export function DepositCrypto({ fund, navigation, onClose }: DepositCryptoProps) {
-  const state = useDepositCryptoState(fund, navigation, onClose);
+  const state = useScreenState(() => new DepositCryptoState(fund, navigation, onClose));
   const field = state.addressField;
   const address = useSyncExternalStore(field.subscribe, field.snapshot, field.snapshot).text;
 
-  if (state.loading) {
+  if (state.view.loading) {
     return (
       <View style={sheetStyles.centred}>
         <Text style={styles.loading}>{state.waitText}</Text>
@@ -49,8 +50,8 @@ export function DepositCrypto({ fund, navigation, onClose }: DepositCryptoProps)
         <Text style={styles.label}>address</Text>
         <View style={styles.addressBox} pointerEvents="box-only">
           <TextInput style={styles.address} value={address} editable={false} testID="deposit-address" />
-          <View style={[styles.badge, state.copied ? styles.copied : styles.copy]}>
-            <Text style={styles.badgeText}>{state.copied ? 'Copied' : 'Copy'}</Text>
+          <View style={[styles.badge, state.view.copied ? styles.copied : styles.copy]}>
+            <Text style={styles.badgeText}>{state.view.copied ? 'Copied' : 'Copy'}</Text>
           </View>
         </View>
       </Pressable>

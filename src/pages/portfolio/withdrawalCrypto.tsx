@@ -3,12 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '../../constant/screenContext';
 import { numberRegExp } from '../../util/models';
+import { useScreenState } from '../../util/screenState';
 import { Form } from '../../widget/formKey';
 import { kitFont } from '../../widget/kitStyle';
 import { balanceText, type WithdrawalArgs } from './fundActions';
 import { sheetStyles } from './sheetStyle';
 import { WithdrawalField } from './withdrawalField';
-import { useWithdrawalCryptoState } from './withdrawalCryptoState';
+import { WithdrawalCryptoState } from './withdrawalCryptoState';
 import { limitText } from './withdrawalRules';
 
 export interface WithdrawalCryptoProps extends WithdrawalArgs {
@@ -49,11 +50,12 @@ function WithdrawNotice() {
 
 /** Sends crypto of one fund to an outside address: limits, address check, estimate, code step. */
 export function WithdrawalCrypto({ navigation, onClose, ...fund }: WithdrawalCryptoProps) {
-  const state = useWithdrawalCryptoState(fund, navigation, onClose);
+  const state = useScreenState(() => new WithdrawalCryptoState(fund, navigation, onClose));
   const { fields } = state;
+  const { balance, limits, codeStep, codeLabel } = state.view;
   return (
     <ScrollView contentContainerStyle={sheetStyles.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.balance}>{balanceText(state.balance)}</Text>
+      <Text style={styles.balance}>{balanceText(balance)}</Text>
       <Text style={styles.balanceLabel}>{`Current ${fund.symbol.toUpperCase()} Balance`}</Text>
       <Form formKey={state.formKey}>
         <WithdrawalField
@@ -71,8 +73,8 @@ export function WithdrawalCrypto({ navigation, onClose, ...fund }: WithdrawalCry
         />
         <WithdrawalField label="Network" controller={fields.network} editable={false} />
         <View style={styles.limits}>
-          <MinMaxText label="Max: " value={limitText(state.limits?.maxWithdrawal)} />
-          <MinMaxText label="Min: " value={limitText(state.limits?.minWithdrawal)} />
+          <MinMaxText label="Max: " value={limitText(limits?.maxWithdrawal)} />
+          <MinMaxText label="Min: " value={limitText(limits?.minWithdrawal)} />
         </View>
         <WithdrawalField
           label="Amount"
@@ -81,9 +83,9 @@ export function WithdrawalCrypto({ navigation, onClose, ...fund }: WithdrawalCry
           formatters={state.amountFormatters}
           keyboardType="decimal-pad"
         />
-        {state.codeStep ? (
+        {codeStep ? (
           <WithdrawalField
-            label={state.codeLabel}
+            label={codeLabel}
             controller={fields.otp}
             formatters={state.com.validateField({ decimal: 0, regex: numberRegExp })}
             keyboardType="number-pad"

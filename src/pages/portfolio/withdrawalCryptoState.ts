@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import type { MasterCoinListingsStruct } from '../../api/coins/masterCoinListingsStruct';
+import type { FundsStruct } from '../../api/funds/fundsStruct';
 import { amountFilters } from '../../util/amountInput';
 import { WithdrawalInrResp } from '../../api/funds/withdrawalInrResp';
 import { apiCalls } from '../../common/apiCalls';
@@ -13,6 +13,7 @@ import { hideLoader } from '../../util/loaderState';
 import { LoadingOverlay } from '../../util/loadingOverlay';
 import { maskedJson } from '../../util/mask';
 import { MoneyFlow } from '../../util/moneyFlow';
+import { SnapshotState } from '../../util/screenState';
 import { showLongToast } from '../../util/toastUtil';
 import { Com } from '../../widget/common';
 import { FormKey } from '../../widget/formKey';
@@ -20,6 +21,7 @@ import { TextController } from '../../widget/textController';
 import { isFundList, type WithdrawalArgs } from './fundActions';
 import { QR_SCANNER_ROUTE, registerScanCallback } from './scanHandoff';
 import { requestCoinEstimate } from './withdrawalEstimate';
+import { estimateStep } from '../../common/withdrawalEstimate';
 import {
   checkAuthType,
   INVALID_ADDRESS_MESSAGE,
@@ -45,194 +47,184 @@ function answerWithdrawalAfterSheet(event: WithdrawalInrResp | ''): void {
   if (event instanceof WithdrawalInrResp && event.status === 'SUCCESS') showLongToast(WITHDRAWAL_SENT_TOAST);
 }
 
+/** The form's fields; the network is the fund's and stays as it is. */
+const sheetFields = (networkSymbol: string) => ({
+  destination: new TextController(),
+  amount: new TextController(),
+  network: new TextController(networkSymbol),
+  otp: new TextController(),
+});
+
+export interface WithdrawalCryptoView {
+  codeStep: boolean;
+  codeLabel: string;
+  limits: MasterCoinListingsStruct | undefined;
+  /** The balance shown and checked: the opener's, then the fund's in each funds list that arrives. */
+  balance: string;
+}
+
 /**
  * The withdrawal sheet's state: limits for the coin, the form, the estimate and its dialog, and the
  * code step a second factor asks for. Subscriptions end when the sheet closes.
  */
-export function useWithdrawalCryptoState(
-  args: WithdrawalArgs,
-  context: ScreenContext,
-  closeSheet: () => void,
-) {
-  const [com] = useState(() => new Com());
-  const [formKey] = useState(() => new FormKey());
-  const [fields] = useState(() => ({
-    destination: new TextController(),
-    amount: new TextController(),
-    network: new TextController(args.networkSymbol),
-    otp: new TextController(),
-  }));
-  const [codeStep, setCodeStep] = useState(false);
-  const [codeLabel, setCodeLabel] = useState('');
-  const [limits, setLimits] = useState<MasterCoinListingsStruct>();
-  const [amountFormatters] = useState(() => amountFilters(6));
+export class WithdrawalCryptoState extends SnapshotState<WithdrawalCryptoView> {
+  readonly com = new Com();
+  readonly formKey = new FormKey();
+  readonly fields: ReturnType<typeof sheetFields>;
+  /** The amount field's filters: a decimal comma is the point, nothing typed is dropped. */
+  readonly amountFormatters = amountFilters(6);
   // The best-fitting limits so far, and whether an answer listed none at all.
-  const limitsHeld = useRef<{ match?: LimitsMatch; emptyAnswer: boolean }>({ emptyAnswer: false });
-  // The balance shown and checked: the opener's, then the fund's in each funds list that arrives.
-  const [balance, setBalance] = useState(args.balance);
+  private limitsMatch: LimitsMatch | undefined;
+  private emptyLimitsAnswer = false;
   // The one withdrawal of a form fill: a press starts it only from idle; it ends with a refused
   // address, a failed estimate, a dismissed confirmation, or the withdrawal's answer.
-  const [flow] = useState(() => new MoneyFlow());
-  // Read by handlers that finish after an await or run from the dialog.
-  const live = useRef({
-    open: true,
-    codeStep: false,
-    balance: args.balance,
-    closeEstimate: undefined as (() => void) | undefined,
-  });
-  const latest = useRef({ args, context, closeSheet });
-  useLayoutEffect(() => {
-    latest.current = { args, context, closeSheet };
-  });
+  private readonly flow = new MoneyFlow();
+  private closeEstimate: (() => void) | undefined;
 
-  useEffect(() => {
-    const { args: opened, context: screen } = latest.current;
-    const state = live.current;
-    state.open = true;
-    const withdrawals = apiCalls.withdrawalSubject.subscribe((event) => {
-      hideLoader();
-      console.log('CRYPTO WITHDRAWAL ' + eventText(event));
-      if (!(event instanceof WithdrawalInrResp)) return;
-      if (event.status === 'SUCCESS') {
-        showLongToast(WITHDRAWAL_SENT_TOAST);
-        // The fund card and the next sheet show, and check against, what the exchange now holds.
-        void apiCalls.getAllCoinsToFund(latest.current.context);
-        latest.current.closeSheet();
-        return;
-      }
-      const first = (event.authType ?? [])[0];
-      if (first === undefined) return;
-      const step = checkAuthType(first);
-      if (step.toast !== undefined) showLongToast(step.toast);
-      if (step.label !== undefined) setCodeLabel(step.label);
-      state.codeStep = step.codeStep;
-      setCodeStep(step.codeStep);
-    });
-    const masterCoins = apiCalls.masterCoinSubject.subscribe((event) => {
-      const held = limitsHeld.current;
-      if (Array.isArray(event) && event.length === 0) held.emptyAnswer = true;
-      const found = limitsFor(event, opened);
-      if (found === undefined || !takesLimits(held.match, found)) return;
-      held.match = found;
-      setLimits(found.record);
-    });
-    const funds = apiCalls.fundsSubject.subscribe((event) => {
-      if (!isFundList(event)) return;
-      const fund = event.find((f) => f.symbol === opened.symbol && f.network === opened.network);
-      if (fund?.balance === undefined || !state.open) return;
-      state.balance = fund.balance;
-      setBalance(fund.balance);
-    });
-    void apiCalls.getMasterCoins(screen, opened.symbol);
-    return () => {
-      state.open = false;
-      funds.unsubscribe();
-      // A confirmation left open would act for a sheet that is gone.
-      state.closeEstimate?.();
-      state.closeEstimate = undefined;
-      withdrawals.unsubscribe();
-      masterCoins.unsubscribe();
-    };
-  }, [fields]);
+  constructor(
+    private readonly fund: WithdrawalArgs,
+    private readonly context: ScreenContext,
+    private readonly closeSheet: () => void,
+  ) {
+    super({ codeStep: false, codeLabel: '', limits: undefined, balance: fund.balance });
+    this.fields = sheetFields(fund.networkSymbol);
+  }
+
+  protected start(): void {
+    this.keep(
+      apiCalls.withdrawalSubject.subscribe((event) => this.onWithdrawal(event)),
+      apiCalls.masterCoinSubject.subscribe((event) => this.onLimits(event)),
+      apiCalls.fundsSubject.subscribe((event) => this.onFunds(event)),
+    );
+    void apiCalls.getMasterCoins(this.context, this.fund.symbol);
+  }
+
+  private onWithdrawal(event: WithdrawalInrResp | ''): void {
+    hideLoader();
+    console.log('CRYPTO WITHDRAWAL ' + eventText(event));
+    if (!(event instanceof WithdrawalInrResp)) return;
+    if (event.status === 'SUCCESS') {
+      showLongToast(WITHDRAWAL_SENT_TOAST);
+      // The fund card and the next sheet show, and check against, what the exchange now holds.
+      void apiCalls.getAllCoinsToFund(this.context);
+      this.closeSheet();
+      return;
+    }
+    const first = (event.authType ?? [])[0];
+    if (first === undefined) return;
+    const step = checkAuthType(first);
+    if (step.toast !== undefined) showLongToast(step.toast);
+    if (step.label !== undefined) this.update({ codeLabel: step.label });
+    this.update({ codeStep: step.codeStep });
+  }
+
+  private onLimits(event: MasterCoinListingsStruct[] | ''): void {
+    if (Array.isArray(event) && event.length === 0) this.emptyLimitsAnswer = true;
+    const found = limitsFor(event, this.fund);
+    if (found === undefined || !takesLimits(this.limitsMatch, found)) return;
+    this.limitsMatch = found;
+    this.update({ limits: found.record });
+  }
+
+  private onFunds(event: FundsStruct[] | ''): void {
+    if (!isFundList(event)) return;
+    const { symbol, network } = this.fund;
+    const fund = event.find((f) => f.symbol === symbol && f.network === network);
+    if (fund?.balance !== undefined) this.update({ balance: fund.balance });
+  }
 
   // A pasted address brings blanks and line breaks around it; they are no part of the address.
-  const destinationAddress = () => fields.destination.text.trim();
+  private destinationAddress(): string {
+    return this.fields.destination.text.trim();
+  }
 
-  const withdrawalCrypto = () => {
-    const state = live.current;
-    if (!state.open || !flow.allows('send')) return;
-    const { args: fund, context: screen } = latest.current;
+  /**
+   * The dialog's "Withdrawal" (or the code step's button): sends the withdrawal, once: a second tap
+   * finds the request out already.
+   */
+  private readonly withdrawalCrypto = (): void => {
+    if (this.isReleased || !this.flow.allows('send')) return;
+    const { fund, context, fields } = this;
     const body = withdrawalBody({
       contractAddress: fund.contractAddress,
       symbol: fund.symbol,
       amount: fields.amount.text,
-      destAddress: destinationAddress(),
+      destAddress: this.destinationAddress(),
       otp: fields.otp.text,
     });
-    flow.send(
+    this.flow.send(
       () => {
         // Closed once the flow has left its step, so closing it is no dismissal.
-        if (!state.codeStep) {
-          state.closeEstimate?.();
-          state.closeEstimate = undefined;
+        if (!this.view.codeStep) {
+          this.closeEstimate?.();
+          this.closeEstimate = undefined;
         }
-        LoadingOverlay.showLoader(screen);
+        LoadingOverlay.showLoader(context);
         Keyboard.dismiss();
-        followAnswer(apiCalls.withdrawalSubject, () => !state.open, answerWithdrawalAfterSheet);
-        return apiCalls.withdrawalCryptoRequest(fund.network, body, screen);
+        followAnswer(apiCalls.withdrawalSubject, () => this.isReleased, answerWithdrawalAfterSheet);
+        return apiCalls.withdrawalCryptoRequest(fund.network, body, context);
       },
-      { reloadAfterLate: () => apiCalls.getAllCoinsToFund(screen) },
+      { reloadAfterLate: () => apiCalls.getAllCoinsToFund(context) },
     );
   };
 
-  const getEstimate = async () => {
-    const { args: fund, context: screen } = latest.current;
-    const amount = fields.amount.text;
-    const state = live.current;
-    if (!flow.move('estimate')) return;
-    LoadingOverlay.showLoader(screen);
-    const outcome = await requestCoinEstimate(screen, amount, fund.symbol);
-    hideLoader();
-    // An answer after the sheet has closed has no sheet to act for.
-    if (!state.open) return;
-    if (outcome.kind === 'failed') {
-      flow.move('back');
-      showLongToast(outcome.message);
-      return;
-    }
-    flow.move('ask');
-    state.closeEstimate = com.withdrawalDialog(withdrawalCrypto, screen, amount, outcome.estimate, {
-      onClosed: () => {
-        state.closeEstimate = undefined;
-        flow.move('back');
-      },
-    });
-  };
+  private async getEstimate(): Promise<void> {
+    const { context } = this;
+    const amount = this.fields.amount.text;
+    const estimate = await estimateStep(
+      this.flow,
+      context,
+      () => requestCoinEstimate(context, amount, this.fund.symbol),
+      () => this.isReleased,
+    );
+    if (estimate === undefined) return;
+    // The confirmation is the sheet's: it closes with the sheet, whatever takes the sheet away.
+    this.closeEstimate = this.holdDialog(
+      this.com.withdrawalDialog(this.withdrawalCrypto, context, amount, estimate, {
+        onClosed: () => {
+          this.closeEstimate = undefined;
+          this.flow.move('back');
+        },
+      }),
+    );
+  }
 
-  const submit = async () => {
-    const state = live.current;
-    // One withdrawal at a time: presses while one is under way do nothing.
-    if (!flow.move('press')) return;
+  /** "WITHDRAWAL": one withdrawal at a time; presses while one is under way do nothing. */
+  readonly submit = (): void => void this.checkAndSend();
+
+  private async checkAndSend(): Promise<void> {
+    if (!this.flow.move('press')) return;
     const refused = (message?: string) => {
-      flow.move('back');
+      this.flow.move('back');
       if (message !== undefined) showLongToast(message);
     };
-    if (!formKey.validate()) return refused();
-    const { args: fund, context: screen } = latest.current;
+    if (!this.formKey.validate()) return refused();
+    const { context, fields } = this;
+    const { limits, balance } = this.view;
     if (limits === undefined) {
       // The limits are asked for once per sheet; without them ask again, so a later press can go on.
-      void apiCalls.getMasterCoins(screen, fund.symbol);
-      return refused(missingLimitsMessage(limitsHeld.current.emptyAnswer));
+      void apiCalls.getMasterCoins(context, this.fund.symbol);
+      return refused(missingLimitsMessage(this.emptyLimitsAnswer));
     }
-    const problem = withdrawalProblem(fields.amount.text, limits, state.balance);
+    const problem = withdrawalProblem(fields.amount.text, limits, balance);
     if (problem !== undefined) return refused(problem);
-    const valid = await apiCalls.validateNetworkAddress(screen, destinationAddress(), fields.network.text);
-    if (!state.open) return;
+    const valid = await apiCalls.validateNetworkAddress(
+      context,
+      this.destinationAddress(),
+      fields.network.text,
+    );
+    if (this.isReleased) return;
     if (!valid) return refused(INVALID_ADDRESS_MESSAGE);
-    if (state.codeStep) withdrawalCrypto();
-    else await getEstimate();
-  };
+    if (this.view.codeStep) this.withdrawalCrypto();
+    else await this.getEstimate();
+  }
 
-  const setDestinationTextVal = (code: ScannedCode) => fields.destination.setText(code.code ?? '');
+  /** The scanner's callback: the destination becomes the scanned text. */
+  readonly setDestinationTextVal = (code: ScannedCode): void =>
+    this.fields.destination.setText(code.code ?? '');
 
-  return {
-    com,
-    formKey,
-    fields,
-    codeStep,
-    codeLabel,
-    limits,
-    /** The amount field's filters: a decimal comma is the point, nothing typed is dropped. */
-    amountFormatters,
-    balance,
-    submit: () => void submit(),
-    /** The scanner's callback: the destination becomes the scanned text. */
-    setDestinationTextVal,
-    openScanner() {
-      const id = registerScanCallback(setDestinationTextVal);
-      latest.current.context.dispatch(
-        StackActions.push(QR_SCANNER_ROUTE, { transition: 'fade', callbackId: id }),
-      );
-    },
+  readonly openScanner = (): void => {
+    const id = registerScanCallback(this.setDestinationTextVal);
+    this.context.dispatch(StackActions.push(QR_SCANNER_ROUTE, { transition: 'fade', callbackId: id }));
   };
 }

@@ -11,6 +11,7 @@ import { TextController } from '../../../widget/textController';
 import { followAnswer } from '../../../util/lateAnswer';
 import { closeInrScreen } from './closeInrScreen';
 import { requestInrEstimate } from './inrEstimate';
+import { estimateStep } from '../../../common/withdrawalEstimate';
 import { rupeeWalletOf } from './rupeeWallet';
 import { MoneyFlow } from '../../../util/moneyFlow';
 import { SnapshotState } from '../../../util/screenState';
@@ -143,20 +144,16 @@ export class WithdrawState extends SnapshotState<WithdrawView> {
   }
 
   async getEstimate(): Promise<void> {
-    if (!this.flow.move('estimate')) return;
-    LoadingOverlay.showLoader(this.context);
-    const outcome = await requestInrEstimate(this.amount.text, this.context);
-    hideLoader();
-    if (this.isReleased) return;
-    if (outcome.kind === 'failed') {
-      this.flow.move('back');
-      showLongToast(outcome.message);
-      return;
-    }
-    this.flow.move('ask');
+    const estimate = await estimateStep(
+      this.flow,
+      this.context,
+      () => requestInrEstimate(this.amount.text, this.context),
+      () => this.isReleased,
+    );
+    if (estimate === undefined) return;
     // The confirmation is the screen's: Back or a session error closes it with the screen.
     this.closeEstimate = this.holdDialog(
-      this.com.withdrawalDialog(this.withdrawalCoin, this.context, this.amount.text, outcome.estimate, {
+      this.com.withdrawalDialog(this.withdrawalCoin, this.context, this.amount.text, estimate, {
         onClosed: () => {
           this.closeEstimate = undefined;
           // Dismissed without sending; once the request is out this changes nothing.
