@@ -111,6 +111,14 @@ async function chooseVerifiedBank() {
   await press('STATE BANK OF INDIA');
 }
 
+/** A withdrawal of ₹1500 to the verified account, up to its estimate's dialog. */
+async function openEstimateDialog() {
+  await chooseVerifiedBank();
+  await type('Amount', '1500');
+  await press('WITHDRAWAL');
+  await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+}
+
 describe('Withdraw', () => {
   it('shows the spendable balance, only verified and active accounts, the notes and the button', async () => {
     await publishRupeeWallet('5000', '1000');
@@ -180,10 +188,7 @@ describe('Withdraw', () => {
   it('estimates, confirms, asks for the code and withdraws with it', async () => {
     const wallet = await publishRupeeWallet('5000', '0');
     await renderScreen();
-    await chooseVerifiedBank();
-    await type('Amount', '1500');
-    await press('WITHDRAWAL');
-    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    await openEstimateDialog();
     expect(isLoaderVisible()).toBe(false);
     const [estimate] = requestsTo('funds/get_estimate_deduction');
     expect(estimate.queryPairs).toEqual([
@@ -256,10 +261,7 @@ describe('Withdraw', () => {
     async (_kind, answer, said) => {
       await publishRupeeWallet('5000', '0');
       await renderScreen();
-      await chooseVerifiedBank();
-      await type('Amount', '1500');
-      await press('WITHDRAWAL');
-      await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+      await openEstimateDialog();
       kit.sim.fixAnswer('POST', 'funds/withdrawal_Inr', answer);
       const release = holdWithdrawals();
       await confirmInDialog();
@@ -277,10 +279,7 @@ describe('Withdraw', () => {
     await publishRupeeWallet('5000', '0');
     kit.sim.fixAnswer('POST', 'funds/withdrawal_Inr', success({ authType: [], status: 'PENDING' }));
     await renderScreen();
-    await chooseVerifiedBank();
-    await type('Amount', '1500');
-    await press('WITHDRAWAL');
-    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    await openEstimateDialog();
     await confirmInDialog();
     await waitFor(() => expect(requestsTo('funds/withdrawal_Inr')).toHaveLength(1));
     await settle();
@@ -316,10 +315,7 @@ describe('Withdraw', () => {
   it('refuses a chosen account that is no longer among the usable ones', async () => {
     await publishRupeeWallet('5000', '0');
     await renderScreen();
-    await chooseVerifiedBank();
-    await type('Amount', '1500');
-    await press('WITHDRAWAL');
-    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    await openEstimateDialog();
     await act(async () => {
       apiCalls.userBankSubject.next([
         new UserBankStruct({ uniqueId: 'other', status: 'VERIFIED', active: true }),
