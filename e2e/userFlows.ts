@@ -2,6 +2,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { DEMO_USER } from '../sim/seed';
+import type { Simulator } from '../sim/types';
 import { expect, waitForShell, waitForText } from './harness';
 
 /** Fills the open sign-in form with the demo user's details, logs in and waits for the signed-in shell. */
@@ -29,6 +30,17 @@ export async function openUsdtMarket(page: Page): Promise<void> {
   const card = page.getByTestId('coin-card-BTCUSDT');
   await card.waitFor({ timeout: 10_000 });
   await settledBox(page, card);
+}
+
+/**
+ * From the market page that lists it, opens `symbol`'s coin screen and waits for the BUY | SELL bar
+ * (drawn once signed in).
+ */
+export async function openCoinScreen(page: Page, symbol: string, timeoutMs = 15_000): Promise<Locator> {
+  await page.getByTestId(`coin-card-${symbol}`).click();
+  const view = page.getByTestId('coin-view').last();
+  await view.getByTestId('buy-sell-bar').waitFor({ timeout: timeoutMs });
+  return view;
 }
 
 /**
@@ -110,6 +122,26 @@ export async function fillBtcUsdtTicket(
   await ticket.getByLabel('Price', { exact: true }).fill(order.price);
   await ticket.getByLabel('Amount', { exact: true }).fill(order.amount);
   return ticket;
+}
+
+/** What an order request carries, as the tests read it. */
+export interface OrderBody {
+  symbol?: string;
+  type?: string;
+  totalQty?: string;
+  totalPrice?: string;
+  orderFormat?: { price: string; qty: string }[];
+}
+
+/** The order requests the simulator has recorded since its log was last cleared. */
+export const orderRequests = (sim: Simulator) =>
+  sim.requests.filter((request) => request.method === 'POST' && request.path === 'order/create_order');
+
+/** The one order request recorded since the log was last cleared: none or more fails the test. */
+export function theOneOrder(sim: Simulator): { body: OrderBody; rawBody: string } {
+  const orders = orderRequests(sim);
+  expect(orders.length === 1, `one order request, got ${orders.length}`);
+  return { body: orders[0].json as OrderBody, rawBody: orders[0].rawBody };
 }
 
 /** A finger's drag from one point to another through the browser's own touch input, then a lift. */

@@ -1,5 +1,5 @@
 import { expect, test } from '../harness';
-import { openUsdtMarket, signInAsDemo } from '../userFlows';
+import { openCoinScreen, openUsdtMarket, signInAsDemo } from '../userFlows';
 
 /** A known 20-level book, bids falling from 67000.5 and asks rising from 67100.25. */
 const LEVELS = 20;
@@ -12,9 +12,7 @@ test('the live book changes its rows in place under full books: they show the la
 }) => {
   await signInAsDemo(page);
   await openUsdtMarket(page);
-  await page.getByTestId('coin-card-BTCUSDT').click();
-  const view = page.getByTestId('coin-view').last();
-  await view.getByTestId('buy-sell-bar').waitFor({ timeout: 10_000 });
+  const view = await openCoinScreen(page, 'BTCUSDT');
   await view.getByRole('tab', { name: 'Order', exact: true }).click();
   await view
     .getByTestId('ask-row')

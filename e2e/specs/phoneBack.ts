@@ -7,7 +7,14 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { FIXED_OTP } from '../../sim/seed';
 import { expect, test, waitForShell, waitForText } from '../harness';
-import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo, touchDrag } from '../userFlows';
+import {
+  fillBtcUsdtTicket,
+  openCoinScreen,
+  openUsdtMarket,
+  orderRequests,
+  signInAsDemo,
+  touchDrag,
+} from '../userFlows';
 
 const WAIT = { timeout: 15_000 };
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -28,10 +35,7 @@ async function touchSlide(page: Page, cdp: CDPSession): Promise<void> {
 
 async function openBtcUsdt(page: Page): Promise<Locator> {
   await openUsdtMarket(page);
-  await page.getByTestId('coin-card-BTCUSDT').click();
-  const view = page.getByTestId('coin-view').last();
-  await view.getByTestId('buy-sell-bar').waitFor(WAIT);
-  return view;
+  return openCoinScreen(page, 'BTCUSDT', WAIT.timeout);
 }
 
 const loader = (page: Page) => page.getByTestId('loading-overlay');
@@ -63,7 +67,7 @@ test('like a phone: a touch slide places the order and shows its success screen;
   await waitForText(page, 'Congratulations!', 15_000);
   await loader(page).waitFor({ state: 'detached', ...WAIT });
   await screenshot('touch-slide-success');
-  const orders = sim.requests.filter((r) => r.path === 'order/create_order');
+  const orders = orderRequests(sim);
   expect(orders.length === 1, `one order, got ${orders.length}`);
   await page.getByTestId('success-okay').last().click();
   await page.getByText('Congratulations!').waitFor({ state: 'detached' });

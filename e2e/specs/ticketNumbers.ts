@@ -1,19 +1,20 @@
 /** The order ticket takes the numbers people really type, and a coin-quoted ticket counts in its coin. */
 import type { Locator, Page } from 'playwright-core';
 
-import type { Simulator } from '../../sim/types';
 import { expect, test, waitForText } from '../harness';
-import { openUsdtMarket, signInAsDemo, slideToConfirm } from '../userFlows';
-
-const orderRequests = (sim: Simulator) =>
-  sim.requests.filter((request) => request.method === 'POST' && request.path === 'order/create_order');
+import {
+  openCoinScreen,
+  openUsdtMarket,
+  orderRequests,
+  signInAsDemo,
+  slideToConfirm,
+  theOneOrder,
+} from '../userFlows';
 
 /** Opens the coin screen of `symbol` from the market tab's `quote` page, then its BUY ticket. */
 async function openBuyTicket(page: Page, quote: string, symbol: string): Promise<Locator> {
   await page.getByRole('tab', { name: quote, exact: true }).click();
-  await page.getByTestId(`coin-card-${symbol}`).click();
-  const view = page.getByTestId('coin-view').last();
-  await view.getByTestId('buy-sell-bar').waitFor({ timeout: 10_000 });
+  const view = await openCoinScreen(page, symbol);
   await view.getByText('BUY', { exact: true }).click();
   const ticket = page.getByTestId('order-ticket').last();
   await ticket.waitFor();
@@ -44,12 +45,10 @@ test('a decimal comma typed into the ticket is the point, and the order carries 
   sim.clearRequests();
   await slideToConfirm(page);
   await waitForText(page, 'Congratulations!');
-  const orders = orderRequests(sim);
-  expect(orders.length === 1, `one order request, got ${orders.length}`);
-  const body = orders[0].json as { totalQty?: string; orderFormat?: { price: string; qty: string }[] };
+  const { body, rawBody } = theOneOrder(sim);
   expect(
     JSON.stringify(body.orderFormat) === JSON.stringify([{ price: '60000.5', qty: '0.01' }]),
-    `one chunk at the typed limit, got ${orders[0].rawBody}`,
+    `one chunk at the typed limit, got ${rawBody}`,
   );
   expect(body.totalQty === '0.01', `the typed amount, got ${body.totalQty}`);
 });
@@ -74,11 +73,9 @@ test('a cross-pair ticket shows its coin balance and refuses a buy just above it
   await typeKeys(price, '0.042');
   await slideToConfirm(page);
   await waitForText(page, 'Congratulations!');
-  const orders = orderRequests(sim);
-  expect(orders.length === 1, `one order request, got ${orders.length}`);
-  const body = orders[0].json as { symbol?: string; totalPrice?: string };
+  const { body, rawBody } = theOneOrder(sim);
   expect(
     body.symbol === 'ETHBTC' && body.totalPrice === '0.042',
-    `an ETHBTC buy of 0.042 BTC, got ${orders[0].rawBody}`,
+    `an ETHBTC buy of 0.042 BTC, got ${rawBody}`,
   );
 });

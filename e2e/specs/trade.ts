@@ -1,5 +1,12 @@
 import { expect, test, waitForText } from '../harness';
-import { fillBtcUsdtTicket, openUsdtMarket, signInAsDemo, slideToConfirm } from '../userFlows';
+import {
+  fillBtcUsdtTicket,
+  openCoinScreen,
+  openUsdtMarket,
+  signInAsDemo,
+  slideToConfirm,
+  theOneOrder,
+} from '../userFlows';
 
 test('a signed-in limit buy slides through the ticket to the success screen', async ({
   page,
@@ -8,9 +15,7 @@ test('a signed-in limit buy slides through the ticket to the success screen', as
 }) => {
   await signInAsDemo(page);
   await openUsdtMarket(page);
-  await page.getByTestId('coin-card-BTCUSDT').click();
-  const view = page.getByTestId('coin-view').last();
-  await view.getByTestId('buy-sell-bar').waitFor();
+  const view = await openCoinScreen(page, 'BTCUSDT');
 
   // Open orders hold some of the wallet: any balance left will do.
   const ticket = await fillBtcUsdtTicket(page, view, 'BUY', /Available USDT: \$ [1-9]\d*\.\d{3}/, {
@@ -27,15 +32,8 @@ test('a signed-in limit buy slides through the ticket to the success screen', as
   await page.getByTestId('success-okay').waitFor();
   await screenshot('order-success');
 
-  const orders = sim.requests.filter((r) => r.method === 'POST' && r.path === 'order/create_order');
-  expect(orders.length === 1, `one order request, got ${orders.length}`);
-  const body = orders[0].json as {
-    symbol?: string;
-    type?: string;
-    totalQty?: string;
-    orderFormat?: { price: string; qty: string }[];
-  };
-  expect(body.symbol === 'BTCUSDT' && body.type === 'BUY', `a BTCUSDT buy, got ${orders[0].rawBody}`);
+  const { body, rawBody } = theOneOrder(sim);
+  expect(body.symbol === 'BTCUSDT' && body.type === 'BUY', `a BTCUSDT buy, got ${rawBody}`);
   expect(
     JSON.stringify(body.orderFormat) === JSON.stringify([{ price: '60000.0', qty: '0.01' }]),
     `one chunk resting at the limit, got ${JSON.stringify(body.orderFormat)}`,

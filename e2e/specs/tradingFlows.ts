@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect, test, waitForText } from '../harness';
-import { fillBtcUsdtTicket, openUsdtMarket, settledBox, signInAsDemo, slideToConfirm } from '../userFlows';
+import {
+  fillBtcUsdtTicket,
+  openCoinScreen,
+  openUsdtMarket,
+  settledBox,
+  signInAsDemo,
+  slideToConfirm,
+  theOneOrder,
+} from '../userFlows';
 
 /** Taps a point of the page at `x`, halfway down the element. */
 async function tapAtX(page: Page, element: Locator, x: number): Promise<void> {
@@ -14,26 +22,18 @@ async function tapAtX(page: Page, element: Locator, x: number): Promise<void> {
   await page.mouse.click(x, box.y + box.height / 2);
 }
 
-/** From the USDT market, opens BTCUSDT's coin screen and waits for the signed-in BUY | SELL bar. */
-async function openBtcUsdt(page: Page): Promise<Locator> {
-  await page.getByTestId('coin-card-BTCUSDT').click();
-  const view = page.getByTestId('coin-view').last();
-  await view.getByTestId('buy-sell-bar').waitFor({ timeout: 10_000 });
-  return view;
-}
-
 test("the coin screen's left edge lets taps through: the back arrow and a book row at x = 10", async ({
   page,
   screenshot,
 }) => {
   await signInAsDemo(page);
   await openUsdtMarket(page);
-  let view = await openBtcUsdt(page);
+  let view = await openCoinScreen(page, 'BTCUSDT');
   await tapAtX(page, view.getByTestId('coin-back'), 10);
   await view.waitFor({ state: 'detached', timeout: 10_000 });
   await waitForText(page, 'Coins List');
 
-  view = await openBtcUsdt(page);
+  view = await openCoinScreen(page, 'BTCUSDT');
   await view.getByRole('tab', { name: 'Order', exact: true }).click();
   const firstBid = view.getByTestId('bid-row').first();
   await firstBid.waitFor({ timeout: 10_000 });
@@ -71,14 +71,6 @@ async function swipeSideways(page: Page, element: Locator, dx: number): Promise<
   await page.mouse.up();
 }
 
-interface OrderBody {
-  symbol?: string;
-  type?: string;
-  totalQty?: string;
-  totalPrice?: string;
-  orderFormat?: { price: string; qty: string }[];
-}
-
 test('a signed-in limit sell slides through the ticket to the success screen and holds the coins sold', async ({
   page,
   sim,
@@ -86,7 +78,7 @@ test('a signed-in limit sell slides through the ticket to the success screen and
 }) => {
   await signInAsDemo(page);
   await openUsdtMarket(page);
-  const view = await openBtcUsdt(page);
+  const view = await openCoinScreen(page, 'BTCUSDT');
   // Above every bid: the whole amount rests at the limit.
   const ticket = await fillBtcUsdtTicket(page, view, 'SELL', 'Available BTC: 0.0421', {
     price: '99000',
@@ -102,18 +94,13 @@ test('a signed-in limit sell slides through the ticket to the success screen and
   await waitForText(page, 'You have successfully sell 0.01 BTCUSDT.');
   await screenshot('sell-success');
 
-  const orders = sim.requests.filter((r) => r.method === 'POST' && r.path === 'order/create_order');
-  expect(orders.length === 1, `one order request, got ${orders.length}`);
-  const body = orders[0].json as OrderBody;
-  expect(body.symbol === 'BTCUSDT' && body.type === 'SELL', `a BTCUSDT sell, got ${orders[0].rawBody}`);
+  const { body, rawBody } = theOneOrder(sim);
+  expect(body.symbol === 'BTCUSDT' && body.type === 'SELL', `a BTCUSDT sell, got ${rawBody}`);
   expect(
     JSON.stringify(body.orderFormat) === JSON.stringify([{ price: '99000.0', qty: '0.01' }]),
     `one chunk resting at the limit, got ${JSON.stringify(body.orderFormat)}`,
   );
-  expect(
-    body.totalQty === '0.01' && body.totalPrice === '990.0',
-    `amount and total, got ${orders[0].rawBody}`,
-  );
+  expect(body.totalQty === '0.01' && body.totalPrice === '990.0', `amount and total, got ${rawBody}`);
 
   // Back on the coin screen, the coins on sale are held: the next ticket offers what is left.
   await page.getByTestId('success-okay').last().click();

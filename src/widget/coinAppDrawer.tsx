@@ -1,10 +1,8 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
-import { claimsSidewaysDrag } from '../platform/touchClaim';
-import { ListSwipeContext, SwipeGuard } from './listSwipe';
 import { useSelectedTabInView } from './selectedTabInView';
+import { SwipePages } from './swipePages';
 import { FiatType } from '../util/enumerations';
 import { KitColors, kitFont } from './kitStyle';
 
@@ -46,6 +44,12 @@ export function AppDrawer({ onTabTap, tabController, selectedIndex, renderList }
   const tabs = DRAWER_TABS.slice(0, tabController.length);
   const index = tabs[selectedIndex] ? selectedIndex : 0;
   const { barRef, onBarLayout, onTabLayout } = useSelectedTabInView(index);
+  // Both stable across the coin screen's redraws on every live price, so a swipe is left alone.
+  const routes = useMemo(
+    () => DRAWER_TABS.slice(0, tabController.length).map((tab) => ({ key: tab.label, title: tab.label })),
+    [tabController.length],
+  );
+  const renderPage = useCallback((page: number) => renderList(DRAWER_TABS[page].quote), [renderList]);
   return (
     <View style={styles.drawer} testID="coin-app-drawer">
       <ScrollView
@@ -68,57 +72,10 @@ export function AppDrawer({ onTabTap, tabController, selectedIndex, renderList }
           </Pressable>
         ))}
       </ScrollView>
-      <DrawerPages index={index} tabCount={tabs.length} onIndexChange={onTabTap} renderList={renderList} />
+      <SwipePages routes={routes} index={index} onIndexChange={onTabTap} renderPage={renderPage} />
     </View>
   );
 }
-
-const noTabBar = () => null;
-
-interface DrawerPagesProps {
-  index: number;
-  tabCount: number;
-  onIndexChange: (index: number) => void;
-  renderList: DrawerListRenderer;
-}
-
-/**
- * The swipeable pages under the tabs. Kept apart and memoised so that the coin screen's redraws on
- * every live price leave it alone: a redraw in the middle of a swipe would restart the web build's
- * gesture tracking and lose the swipe.
- */
-const DrawerPages = memo(function DrawerPages({
-  index,
-  tabCount,
-  onIndexChange,
-  renderList,
-}: DrawerPagesProps) {
-  const tabs = DRAWER_TABS.slice(0, tabCount);
-  const routes = useMemo(
-    () => DRAWER_TABS.slice(0, tabCount).map((tab) => ({ key: tab.label, title: tab.label })),
-    [tabCount],
-  );
-  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
-  const [swipes] = useState(() => new SwipeGuard());
-  const renderScene = ({ route }: { route: { key: string } }) => {
-    const tab = tabs.find((candidate) => candidate.label === route.key);
-    if (!tab || route.key !== routes[index].key) return <View style={styles.body} />;
-    return renderList(tab.quote);
-  };
-  return (
-    <ListSwipeContext.Provider value={swipes}>
-      <TabView
-        style={styles.pages}
-        navigationState={navigationState}
-        onIndexChange={onIndexChange}
-        onSwipeStart={() => swipes.started()}
-        onSwipeEnd={() => swipes.ended()}
-        renderTabBar={noTabBar}
-        renderScene={renderScene}
-      />
-    </ListSwipeContext.Provider>
-  );
-});
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: '#F5F5F5' },
@@ -127,7 +84,4 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: KitColors.gold },
   tabLabel: { fontWeight: 'bold', color: KitColors.black, ...kitFont },
   tabLabelSelected: { color: KitColors.gold },
-  body: { flex: 1 },
-  // A swipe across the lists is the tab view's: the browser keeps only vertical scrolling.
-  pages: { flex: 1, ...claimsSidewaysDrag },
 });

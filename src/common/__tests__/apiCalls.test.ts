@@ -1,15 +1,11 @@
 /** @jest-environment node */
-import { mkdtemp, rm, writeFile } from 'fs/promises';
 import { createServer } from 'net';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import type { Observable } from 'rxjs';
 
 import * as R from '../../api/records';
 import { config, overrideConfig } from '../../constant/config';
 import type { ScreenContext } from '../../constant/screenContext';
-import { setLocalFileSystem } from '../../platform/files';
-import { nodeFileSystem } from '../../platform/filesNode';
+import { localFileFixture } from '../../testing/localFileFixture';
 import { DEMO_PROFILE, simulatorFixture } from '../../testing/simulatorFixture';
 import { OrderPlacingModel } from '../../util/models';
 import { ApiCalls } from '../apiCalls';
@@ -44,8 +40,7 @@ const MONEY: [string, string] = ['published', 'failed'];
 const COUNT: [(value: unknown) => boolean, number] = [(n) => Number.isInteger(n) && (n as number) >= 1, 1];
 
 const kit = simulatorFixture({ signIn: DEMO_PROFILE });
-let dir: string;
-let filePath: string;
+const { path: filePath } = localFileFixture('api-calls-', 'proof.png', 'proof bytes');
 let closedPort: number;
 const fund = new R.FundsStruct({ network: 'TRC20', symbol: 'USDT' });
 const tronAddress = 'T' + 'x'.repeat(33);
@@ -102,16 +97,7 @@ const rows: Record<string, Row> = {
 const table = Object.entries(rows);
 
 beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'api-calls-'));
-  filePath = join(dir, 'proof.png');
-  await writeFile(filePath, 'proof bytes');
-  setLocalFileSystem(nodeFileSystem);
   closedPort = await freePort();
-});
-
-afterAll(async () => {
-  setLocalFileSystem(null);
-  await rm(dir, { recursive: true, force: true });
 });
 
 beforeEach(() => overrideConfig({ restPort: kit.sim.ports.rest }));

@@ -1,23 +1,18 @@
 /** @jest-environment node */
-import { mkdtemp, rm, writeFile } from 'fs/promises';
 import { createServer } from 'net';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import { CommonActions } from '@react-navigation/native';
 import type { Observable } from 'rxjs';
 
 import { FundsStruct, HelpDeskTicketStruct, IUserStruct, OrderResponse } from '../../api/records';
 import { overrideConfig } from '../../constant/config';
 import type { ScreenContext } from '../../constant/screenContext';
-import { setLocalFileSystem } from '../../platform/files';
-import { nodeFileSystem } from '../../platform/filesNode';
+import { localFileFixture } from '../../testing/localFileFixture';
 import { DEMO_PROFILE, signInSeededUser, simulatorFixture } from '../../testing/simulatorFixture';
 import { KEY_NOT_FOUND, SharedPref } from '../../util/sharedPref';
 import { ApiCalls } from '../apiCalls';
 
 const kit = simulatorFixture();
-let dir: string;
-let filePath: string;
+const { path: filePath } = localFileFixture('api-departures-', 'clip.mp4', 'clip bytes');
 let api: ApiCalls;
 let dispatch: jest.Mock;
 let navigation: ScreenContext;
@@ -46,18 +41,6 @@ async function until(check: () => void): Promise<void> {
     }
   }
 }
-
-beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'api-departures-'));
-  filePath = join(dir, 'clip.mp4');
-  await writeFile(filePath, 'clip bytes');
-  setLocalFileSystem(nodeFileSystem);
-});
-
-afterAll(async () => {
-  setLocalFileSystem(null);
-  await rm(dir, { recursive: true, force: true });
-});
 
 beforeEach(() => {
   overrideConfig({ restPort: kit.sim.ports.rest });

@@ -1,13 +1,9 @@
 /** @jest-environment node */
-import { mkdtemp, rm, writeFile } from 'fs/promises';
-import { tmpdir } from 'os';
-import { join } from 'path';
 
 import { DEMO_USER } from '../../../sim/seed';
 import { apiCalls } from '../../common/apiCalls';
 import { LATE_MONEY_MESSAGE } from '../../common/operationTemplate';
-import { setLocalFileSystem } from '../../platform/files';
-import { nodeFileSystem } from '../../platform/filesNode';
+import { localFileFixture } from '../../testing/localFileFixture';
 import { simulatorFixture } from '../../testing/simulatorFixture';
 import { config, overrideConfig } from '../config';
 import { REQUEST_TIMED_OUT_MESSAGE } from '../myHttpOverrides';
@@ -22,21 +18,10 @@ const kit = simulatorFixture({ signIn: DEMO_USER });
 const saved = { requestTimeoutMs: config.requestTimeoutMs, uploadTimeoutMs: config.uploadTimeoutMs };
 const REQUEST_LIMIT = 300;
 const UPLOAD_LIMIT = 1500;
-let dir: string;
-let filePath: string;
+const { path: filePath } = localFileFixture('upload-limit-', 'proof.jpg', 'proof image bytes');
 
-beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'upload-limit-'));
-  filePath = join(dir, 'proof.jpg');
-  await writeFile(filePath, 'proof image bytes');
-  setLocalFileSystem(nodeFileSystem);
-});
 beforeEach(() => overrideConfig({ requestTimeoutMs: REQUEST_LIMIT, uploadTimeoutMs: UPLOAD_LIMIT }));
-afterAll(async () => {
-  overrideConfig(saved);
-  setLocalFileSystem(null);
-  await rm(dir, { recursive: true, force: true });
-});
+afterAll(() => overrideConfig(saved));
 
 const navigation = () => ({ dispatch: jest.fn(), canGoBack: () => true }) as unknown as ScreenContext;
 const hang = (path: string) => kit.sim.fixAnswer('POST', path, { status: 200, body: null, hang: true });

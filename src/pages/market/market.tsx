@@ -1,17 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
-import { memo, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView } from 'react-native-tab-view';
 
 import { ScreenNames, type ScreenContext } from '../../constant/screenContext';
 import { AppColors, APP_BOLD_FONT_FAMILY } from '../../constant/theme';
-import { claimsSidewaysDrag } from '../../platform/touchClaim';
 import { FiatType } from '../../util/enumerations';
 import { Com } from '../../widget/common';
-import { ListSwipeContext, SwipeGuard } from '../../widget/listSwipe';
 import { useSelectedTabInView } from '../../widget/selectedTabInView';
+import { SwipePages } from '../../widget/swipePages';
 import { AllCurrency } from './allCurrency';
 import { SavedCoins } from './savedCoins';
 
@@ -27,6 +25,8 @@ export const MARKET_TABS: readonly { label: string; quote?: FiatType }[] = [
   { label: 'VELQO', quote: FiatType.VELQO },
 ];
 
+const ROUTES = MARKET_TABS.map((entry) => ({ key: entry.label, title: entry.label }));
+
 type Navigation = Pick<ScreenContext, 'dispatch'>;
 
 /**
@@ -38,6 +38,18 @@ export function Market({ navigation }: { navigation: Navigation }) {
   const [tab, setTab] = useState(0);
   const insets = useSafeAreaInsets();
   const { barRef, onBarLayout, onTabLayout } = useSelectedTabInView(tab);
+  // Stable while the navigation is, so that only a new page redraws the swipeable lists.
+  const renderPage = useCallback(
+    (index: number) => {
+      const { quote } = MARKET_TABS[index];
+      return quote ? (
+        <AllCurrency key={quote} fiat={quote} navigation={navigation} />
+      ) : (
+        <SavedCoins navigation={navigation} />
+      );
+    },
+    [navigation],
+  );
   return (
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -82,51 +94,10 @@ export function Market({ navigation }: { navigation: Navigation }) {
           ))}
         </ScrollView>
       </View>
-      <MarketPages index={tab} onIndexChange={setTab} navigation={navigation} />
+      <SwipePages routes={ROUTES} index={tab} onIndexChange={setTab} renderPage={renderPage} />
     </View>
   );
 }
-
-const ROUTES = MARKET_TABS.map((entry) => ({ key: entry.label, title: entry.label }));
-const noTabBar = () => null;
-
-interface MarketPagesProps {
-  index: number;
-  onIndexChange: (index: number) => void;
-  navigation: Navigation;
-}
-
-/**
- * The swipeable lists under the tabs, memoised so that only a new page redraws the tab view: a redraw
- * in the middle of a swipe would restart the web build's gesture tracking and lose the swipe. The
- * pages beside the chosen one stay blank until a swipe lands on them.
- */
-const MarketPages = memo(function MarketPages({ index, onIndexChange, navigation }: MarketPagesProps) {
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-  const [swipes] = useState(() => new SwipeGuard());
-  const renderScene = ({ route }: { route: { key: string } }) => {
-    const entry = MARKET_TABS.find((candidate) => candidate.label === route.key);
-    if (!entry || route.key !== ROUTES[index].key) return <View style={styles.body} />;
-    return entry.quote ? (
-      <AllCurrency key={entry.quote} fiat={entry.quote} navigation={navigation} />
-    ) : (
-      <SavedCoins navigation={navigation} />
-    );
-  };
-  return (
-    <ListSwipeContext.Provider value={swipes}>
-      <TabView
-        style={styles.pages}
-        navigationState={navigationState}
-        onIndexChange={onIndexChange}
-        onSwipeStart={() => swipes.started()}
-        onSwipeEnd={() => swipes.ended()}
-        renderTabBar={noTabBar}
-        renderScene={renderScene}
-      />
-    </ListSwipeContext.Provider>
-  );
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
@@ -136,7 +107,4 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 18, paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: AppColors.gold },
-  body: { flex: 1 },
-  // A swipe across the lists is the tab view's: the browser keeps only vertical scrolling.
-  pages: { flex: 1, ...claimsSidewaysDrag },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { CoinListings } from '../../../api/records';
 import { apiCalls } from '../../../common/apiCalls';
+import { findPager } from '../../../testing/findPager';
 import { FiatType } from '../../../util/enumerations';
 import { SharedPref } from '../../../util/sharedPref';
 import { Com } from '../../../widget/common';
@@ -115,7 +116,7 @@ describe('Market', () => {
   it("a page chosen on the phones' pager selects its tab and shows its list; a row pressed mid-swipe opens nothing", async () => {
     await loadCoins();
     await renderMarket();
-    const pager = findHost(screen.root, (node) => typeof node.props.onPageSelected === 'function');
+    const pager = findPager();
     await act(async () => {
       fireEvent(pager, 'pageSelected', { nativeEvent: { position: 4 } });
     });
@@ -187,16 +188,3 @@ describe('SavedCoins', () => {
     await waitFor(() => expect(cardLabels()).toEqual(['DOGEUSDT']));
   });
 });
-
-type HostNode = NonNullable<typeof screen.root>;
-
-/** The phones' pager is a native view: found by the page-selection event it reports. */
-function findHost(root: HostNode | null, matches: (node: HostNode) => boolean): HostNode {
-  const queue = root ? [root] : [];
-  while (queue.length > 0) {
-    const node = queue.shift() as HostNode;
-    if (matches(node)) return node;
-    for (const child of node.children) if (typeof child !== 'string') queue.push(child);
-  }
-  throw new Error('no such view');
-}

@@ -1,14 +1,11 @@
 /** @jest-environment node */
 import { StackActions } from '@react-navigation/native';
-import { mkdtemp, rm, writeFile } from 'fs/promises';
-import { tmpdir } from 'os';
 import { join } from 'path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OTP_USER } from '../../../../sim/seed';
-import { setLocalFileSystem } from '../../../platform/files';
-import { nodeFileSystem } from '../../../platform/filesNode';
 import { pickMedia } from '../../../platform/imagePicker';
+import { localFileFixture } from '../../../testing/localFileFixture';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { SharedPref } from '../../../util/sharedPref';
 import { Kyc } from '../kyc';
@@ -17,19 +14,7 @@ import { fakeNavigation, press, setUpSimulator, signIn, toastTexts, type } from 
 jest.mock('../../../platform/imagePicker', () => ({ pickMedia: jest.fn() }));
 
 const env = setUpSimulator();
-let dir: string;
-let picture: string;
-
-beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'kyc-'));
-  picture = join(dir, 'card.jpg');
-  await writeFile(picture, 'card picture bytes');
-  setLocalFileSystem(nodeFileSystem);
-});
-afterAll(async () => {
-  setLocalFileSystem(null);
-  await rm(dir, { recursive: true, force: true });
-});
+const { dir, path: picture } = localFileFixture('kyc-', 'card.jpg', 'card picture bytes');
 beforeEach(async () => {
   jest.mocked(pickMedia).mockResolvedValue({ uri: picture });
   await signIn(env.sim);

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { mkdtemp, rm, writeFile } from 'fs/promises';
-import { tmpdir } from 'os';
 import { join } from 'path';
 import { StackActions } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
@@ -8,9 +6,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
 import { APP_BOLD_FONT_FAMILY } from '../../../../constant/theme';
-import { setLocalFileSystem } from '../../../../platform/files';
-import { nodeFileSystem } from '../../../../platform/filesNode';
 import { pickMedia } from '../../../../platform/imagePicker';
+import { localFileFixture } from '../../../../testing/localFileFixture';
 import { isLoaderVisible } from '../../../../util/loaderState';
 import {
   failure,
@@ -28,20 +25,8 @@ jest.mock('../../../../platform/imagePicker', () => ({ pickMedia: jest.fn() }));
 const pick = pickMedia as jest.MockedFunction<typeof pickMedia>;
 
 const kit = simulatorScreens();
-let dir: string;
-let proofPath: string;
 const PROOF = 'proof image bytes';
-
-beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'inr-deposit-'));
-  proofPath = join(dir, 'transfer.jpg');
-  await writeFile(proofPath, PROOF);
-  setLocalFileSystem(nodeFileSystem);
-});
-afterAll(async () => {
-  setLocalFileSystem(null);
-  await rm(dir, { recursive: true, force: true });
-});
+const { dir, path: proofPath } = localFileFixture('inr-deposit-', 'transfer.jpg', PROOF);
 
 /** The demo user's wallets, as the shell's wallet load publishes them. */
 async function loadWallets() {

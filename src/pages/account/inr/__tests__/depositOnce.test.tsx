@@ -1,15 +1,11 @@
 /** @jest-environment node */
-import { mkdtemp, rm, writeFile } from 'fs/promises';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCalls } from '../../../../common/apiCalls';
 import { LATE_MONEY_MESSAGE } from '../../../../common/operationTemplate';
 import { config, overrideConfig } from '../../../../constant/config';
-import { setLocalFileSystem } from '../../../../platform/files';
-import { nodeFileSystem } from '../../../../platform/filesNode';
 import { pickMedia } from '../../../../platform/imagePicker';
+import { localFileFixture } from '../../../../testing/localFileFixture';
 import { pressTwice } from '../../../../testing/pressTwice';
 import { isLoaderVisible } from '../../../../util/loaderState';
 import { press, settle, simulatorScreens, type } from '../../../alerts/__tests__/screenKit';
@@ -21,19 +17,7 @@ const pick = pickMedia as jest.MockedFunction<typeof pickMedia>;
 
 const kit = simulatorScreens();
 const savedLimit = config.requestTimeoutMs;
-let dir: string;
-let proofPath: string;
-
-beforeAll(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'inr-deposit-once-'));
-  proofPath = join(dir, 'transfer.jpg');
-  await writeFile(proofPath, 'proof image bytes');
-  setLocalFileSystem(nodeFileSystem);
-});
-afterAll(async () => {
-  setLocalFileSystem(null);
-  await rm(dir, { recursive: true, force: true });
-});
+const { path: proofPath } = localFileFixture('inr-deposit-once-', 'transfer.jpg', 'proof image bytes');
 afterEach(() => overrideConfig({ requestTimeoutMs: savedLimit }));
 
 const requestsTo = (path: string) => kit.sim.requests.filter((request) => request.path === path);

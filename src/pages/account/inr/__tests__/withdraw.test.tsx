@@ -68,46 +68,55 @@ async function typeCode(label: string, text: string) {
   });
 }
 
-/** Holds the rupee estimate (still sent to the simulator) until released. */
-function holdEstimate() {
-  const real = inrEstimate.requestInrEstimate;
+/**
+ * Holds the calls of `owner[method]` until the returned release runs; each held call then goes on to
+ * the real one, so its request still reaches the simulator. The release waits for that one request to
+ * `path` before the spy goes.
+ */
+function holdCalls<T extends object, M extends jest.FunctionPropertyNames<Required<T>>>(
+  owner: T,
+  method: M,
+  path: string,
+) {
+  const real = owner[method] as (...args: unknown[]) => Promise<unknown>;
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const spy = jest.spyOn(inrEstimate, 'requestInrEstimate').mockImplementation(async (...args) => {
+  const spy = jest.spyOn(owner, method).mockImplementation((async (...args: unknown[]) => {
     await gate;
     return real(...args);
-  });
+  }) as never);
   return async () => {
     release();
-    await waitFor(() => expect(requestsTo('funds/get_estimate_deduction')).toHaveLength(1));
-    await settle(200);
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
     spy.mockRestore();
   };
 }
 
-/** Holds the withdrawal requests (still sent to the simulator) until released. */
-function holdWithdrawals() {
-  const real = apiCalls.withdrawalInrRequest;
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const spy = jest.spyOn(apiCalls, 'withdrawalInrRequest').mockImplementation(async (...args) => {
-    await gate;
-    return real(...args);
-  });
+/** Holds the rupee estimate until released; the release also lets the screen take in its answer. */
+function holdEstimate() {
+  const release = holdCalls(inrEstimate, 'requestInrEstimate', 'funds/get_estimate_deduction');
   return async () => {
-    release();
-    await waitFor(() => expect(requestsTo('funds/withdrawal_Inr')).toHaveLength(1));
-    spy.mockRestore();
+    await release();
+    await settle(200);
   };
 }
+
+/** Holds the withdrawal requests until released. */
+const holdWithdrawals = () => holdCalls(apiCalls, 'withdrawalInrRequest', 'funds/withdrawal_Inr');
 
 async function chooseVerifiedBank() {
   await press('Select Bank');
   await press('STATE BANK OF INDIA');
+}
+
+/** A withdrawal of ₹1500 to the verified account, up to its estimate's dialog. */
+async function openEstimateDialog() {
+  await chooseVerifiedBank();
+  await type('Amount', '1500');
+  await press('WITHDRAWAL');
+  await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
 }
 
 describe('Withdraw', () => {
@@ -179,10 +188,7 @@ describe('Withdraw', () => {
   it('estimates, confirms, asks for the code and withdraws with it', async () => {
     const wallet = await publishRupeeWallet('5000', '0');
     await renderScreen();
-    await chooseVerifiedBank();
-    await type('Amount', '1500');
-    await press('WITHDRAWAL');
-    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    await openEstimateDialog();
     expect(isLoaderVisible()).toBe(false);
     const [estimate] = requestsTo('funds/get_estimate_deduction');
     expect(estimate.queryPairs).toEqual([
@@ -255,10 +261,7 @@ describe('Withdraw', () => {
     async (_kind, answer, said) => {
       await publishRupeeWallet('5000', '0');
       await renderScreen();
-      await chooseVerifiedBank();
-      await type('Amount', '1500');
-      await press('WITHDRAWAL');
-      await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+      await openEstimateDialog();
       kit.sim.fixAnswer('POST', 'funds/withdrawal_Inr', answer);
       const release = holdWithdrawals();
       await confirmInDialog();
@@ -276,10 +279,7 @@ describe('Withdraw', () => {
     await publishRupeeWallet('5000', '0');
     kit.sim.fixAnswer('POST', 'funds/withdrawal_Inr', success({ authType: [], status: 'PENDING' }));
     await renderScreen();
-    await chooseVerifiedBank();
-    await type('Amount', '1500');
-    await press('WITHDRAWAL');
-    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    await openEstimateDialog();
     await confirmInDialog();
     await waitFor(() => expect(requestsTo('funds/withdrawal_Inr')).toHaveLength(1));
     await settle();
@@ -315,10 +315,7 @@ describe('Withdraw', () => {
   it('refuses a chosen account that is no longer among the usable ones', async () => {
     await publishRupeeWallet('5000', '0');
     await renderScreen();
-    await chooseVerifiedBank();
-    await type('Amount', '1500');
-    await press('WITHDRAWAL');
-    await waitFor(() => expect(screen.getByText('Total Amount')).toBeTruthy());
+    await openEstimateDialog();
     await act(async () => {
       apiCalls.userBankSubject.next([
         new UserBankStruct({ uniqueId: 'other', status: 'VERIFIED', active: true }),

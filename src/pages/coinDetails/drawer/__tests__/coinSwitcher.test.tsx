@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { CoinListings } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
+import { findPager } from '../../../../testing/findPager';
 import { simulatorFixture } from '../../../../testing/simulatorFixture';
 import { FiatType } from '../../../../util/enumerations';
 import { SharedPref } from '../../../../util/sharedPref';
@@ -113,7 +114,7 @@ describe('coin switcher drawer', () => {
 
   it('a swipe to another page of the pager shows that tab selected with its list', async () => {
     await openDrawer();
-    const pager = findHost(screen.root, (node) => typeof node.props.onPageSelected === 'function');
+    const pager = findPager();
     await act(async () => {
       fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } });
     });
@@ -121,16 +122,3 @@ describe('coin switcher drawer', () => {
     expect(rows()).toEqual(['LINKETH', 'ADAETH']);
   });
 });
-
-type HostNode = NonNullable<typeof screen.root>;
-
-/** The phones' pager is a native view: found by the page-selection event it reports. */
-function findHost(root: HostNode | null, matches: (node: HostNode) => boolean): HostNode {
-  const queue = root ? [root] : [];
-  while (queue.length > 0) {
-    const node = queue.shift() as HostNode;
-    if (matches(node)) return node;
-    for (const child of node.children) if (typeof child !== 'string') queue.push(child);
-  }
-  throw new Error('no such view');
-}
