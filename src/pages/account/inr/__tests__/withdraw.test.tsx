@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FIXED_OTP } from '../../../../../sim/seed';
 import { UserBankStruct, Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
+import { holdCalls } from '../../../../testing/holdCalls';
 import { isLoaderVisible } from '../../../../util/loaderState';
 import { closeDialog, DialogHost, openDialogCount } from '../../../../widget/dialogHost';
 import {
@@ -68,35 +69,9 @@ async function typeCode(label: string, text: string) {
   });
 }
 
-/**
- * Holds the calls of `owner[method]` until the returned release runs; each held call then goes on to
- * the real one, so its request still reaches the simulator. The release waits for that one request to
- * `path` before the spy goes.
- */
-function holdCalls<T extends object, M extends jest.FunctionPropertyNames<Required<T>>>(
-  owner: T,
-  method: M,
-  path: string,
-) {
-  const real = owner[method] as (...args: unknown[]) => Promise<unknown>;
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const spy = jest.spyOn(owner, method).mockImplementation((async (...args: unknown[]) => {
-    await gate;
-    return real(...args);
-  }) as never);
-  return async () => {
-    release();
-    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
-    spy.mockRestore();
-  };
-}
-
 /** Holds the rupee estimate until released; the release also lets the screen take in its answer. */
 function holdEstimate() {
-  const release = holdCalls(inrEstimate, 'requestInrEstimate', 'funds/get_estimate_deduction');
+  const release = holdCalls(kit.sim, inrEstimate, 'requestInrEstimate', 'funds/get_estimate_deduction');
   return async () => {
     await release();
     await settle(200);
@@ -104,7 +79,7 @@ function holdEstimate() {
 }
 
 /** Holds the withdrawal requests until released. */
-const holdWithdrawals = () => holdCalls(apiCalls, 'withdrawalInrRequest', 'funds/withdrawal_Inr');
+const holdWithdrawals = () => holdCalls(kit.sim, apiCalls, 'withdrawalInrRequest', 'funds/withdrawal_Inr');
 
 async function chooseVerifiedBank() {
   await press('Select Bank');
