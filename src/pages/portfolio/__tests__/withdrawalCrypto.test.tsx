@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FIXED_OTP } from '../../../../sim/seed';
 import { apiCalls } from '../../../common/apiCalls';
+import { holdCalls } from '../../../testing/holdCalls';
 import { isLoaderVisible } from '../../../util/loaderState';
 import { closeDialog, openDialogCount } from '../../../widget/dialogHost';
 import { scanCallback } from '../scanHandoff';
@@ -59,43 +60,11 @@ const fixMasterCoins = (records: object[]) =>
     status: 200,
     body: { success: true, result: { message: records } },
   });
-/**
- * Holds every address check (still sent to the simulator) until released, so presses can land while
- * one is unanswered.
- */
-function holdAddressChecks() {
-  const real = apiCalls.validateNetworkAddress;
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const spy = jest.spyOn(apiCalls, 'validateNetworkAddress').mockImplementation(async (...args) => {
-    await gate;
-    return real(...args);
-  });
-  return async () => {
-    release();
-    await settle();
-    spy.mockRestore();
-  };
-}
-/** Holds the withdrawal requests (still sent to the simulator) until released. */
-function holdWithdrawals() {
-  const real = apiCalls.withdrawalCryptoRequest;
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const spy = jest.spyOn(apiCalls, 'withdrawalCryptoRequest').mockImplementation(async (...args) => {
-    await gate;
-    return real(...args);
-  });
-  return async () => {
-    release();
-    await waitFor(() => expect(requestsTo(kit, 'POST', WITHDRAW)).toHaveLength(1));
-    spy.mockRestore();
-  };
-}
+/** Holds every address check until released, so presses and a close can land while one is out. */
+const holdAddressChecks = () =>
+  holdCalls(kit.sim, apiCalls, 'validateNetworkAddress', 'tron/validate_address');
+/** Holds the withdrawal requests until released. */
+const holdWithdrawals = () => holdCalls(kit.sim, apiCalls, 'withdrawalCryptoRequest', WITHDRAW);
 const settle = (ms = 100) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const fixWithdrawal = (message: unknown) =>
   kit.sim.fixAnswer('POST', WITHDRAW, { status: 200, body: { success: true, result: { message } } });
