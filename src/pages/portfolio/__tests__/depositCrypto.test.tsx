@@ -8,7 +8,18 @@ import type { ScreenContext } from '../../../constant/screenContext';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { DepositCrypto } from '../depositCrypto';
 import { otherNetworkMessage } from '../depositRules';
-import { fakeNavigation, press, renderCryptoAction, requestsTo, toasts, withSimulator } from './portfolioKit';
+import {
+  advance,
+  depositAddressShown,
+  fakeClockPerTest,
+  fakeNavigation,
+  openUsdtDeposit,
+  press,
+  requestsTo,
+  toasts,
+  until,
+  withSimulator,
+} from './portfolioKit';
 
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
@@ -16,41 +27,13 @@ const kit = withSimulator();
 const TRANSFER = 'funds/transfer_tokens_new/TRC20';
 const transfers = () => requestsTo(kit, 'POST', TRANSFER);
 
-/** Lets real I/O (the simulator's answers) run while jest owns the clock. */
-async function until(check: () => boolean, turns = 400) {
-  for (let turn = 0; turn < turns && !check(); turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  expect(check()).toBe(true);
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function openUsdtDeposit() {
-  const navigation = await renderCryptoAction();
-  await until(() => screen.queryByTestId('fund-USDT-TRC20') !== null);
-  await act(async () => {
-    fireEvent.press(within(screen.getByTestId('fund-USDT-TRC20')).getByText('Deposit'));
-  });
-  return navigation;
-}
-
-const addressShown = () => screen.queryByTestId('deposit-address') !== null;
-
 describe('DepositCrypto', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  fakeClockPerTest();
 
   it('shows the address as text and QR code with the disclaimers, then polls every 10 s', async () => {
     await openUsdtDeposit();
     expect(screen.getByText('Loading...')).toBeTruthy();
-    await until(addressShown);
+    await until(depositAddressShown);
     const address = screen.getByTestId('deposit-address').props.value as string;
     expect(address).toMatch(/^T/);
     expect(requestsTo(kit, 'GET', 'funds/deposit/TRC20')[0].queryPairs).toEqual([['symbol', 'USDT']]);
@@ -96,18 +79,18 @@ describe('DepositCrypto', () => {
       body: { success: false, result: { error: 'Node is down.' } },
     });
     await openUsdtDeposit();
-    await until(addressShown);
+    await until(depositAddressShown);
     await advance(10_000);
     await until(() => toasts(kit).length === 1);
     await advance(10_000);
     await until(() => toasts(kit).length === 2);
     expect(toasts(kit)).toEqual(['Node is down.', 'Node is down.']);
-    expect(addressShown()).toBe(true);
+    expect(depositAddressShown()).toBe(true);
   });
 
   it('copies the address, says so every time and keeps "Copied"', async () => {
     await openUsdtDeposit();
-    await until(addressShown);
+    await until(depositAddressShown);
     const address = screen.getByTestId('deposit-address').props.value as string;
     expect(screen.getByText('Copy')).toBeTruthy();
     await press('address');
@@ -150,7 +133,7 @@ describe('DepositCrypto', () => {
     await advance(25_000);
     expect(screen.getByText('Loading...')).toBeTruthy();
     void apiCalls.getUserAddress(fund, navigation);
-    await until(addressShown);
+    await until(depositAddressShown);
     await advance(4_999);
     await until(() => true);
     expect(transfers()).toHaveLength(0);
@@ -181,7 +164,7 @@ describe('DepositCrypto', () => {
     await act(async () => {
       apiCalls.userDepositAddressSubject.next(new UserAddressStruct({ address: '0xmine', network: 'BEP20' }));
     });
-    await until(addressShown);
+    await until(depositAddressShown);
     expect(screen.getByTestId('deposit-address').props.value).toBe('0xmine');
   });
 
@@ -191,7 +174,7 @@ describe('DepositCrypto', () => {
       body: { success: true, result: { message: { address: 'Tmine', network: 'trc20' } } },
     });
     await openUsdtDeposit();
-    await until(addressShown);
+    await until(depositAddressShown);
     expect(screen.getByTestId('deposit-address').props.value).toBe('Tmine');
   });
 
@@ -207,7 +190,7 @@ describe('DepositCrypto', () => {
     await act(async () => {
       apiCalls.userDepositAddressSubject.next(new UserAddressStruct({ address: '0xabc' }));
     });
-    await until(addressShown);
+    await until(depositAddressShown);
     expect(screen.getByText('velqo')).toBeTruthy();
     expect(screen.getByText(/^\* Deposit only VELQO to this deposit address\./)).toBeTruthy();
   });

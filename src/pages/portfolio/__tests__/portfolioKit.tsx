@@ -1,5 +1,5 @@
 /** Shared set-up of the wallet screens' tests: the simulator, a signed-in user and a stand-in navigation. */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Simulator } from '../../../../sim';
 import { DEMO_USER } from '../../../../sim/seed';
@@ -64,3 +64,40 @@ export async function typeInto(label: string, text: string) {
 
 /** The card of one fund, found by its symbol and network. */
 export const fundCard = (symbol: string, network: string) => screen.getByTestId(`fund-${symbol}-${network}`);
+
+/**
+ * Jest owns the clock in each test of the file (the deposit sheet polls on a timer); real I/O and
+ * promise turns still run, so the simulator can answer.
+ */
+export function fakeClockPerTest() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Lets real I/O (the simulator's answers) run while jest owns the clock. */
+export async function until(check: () => boolean, turns = 400) {
+  for (let turn = 0; turn < turns && !check(); turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  expect(check()).toBe(true);
+}
+
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The funds screen, once its USDT card has come, with that card's deposit sheet opened. */
+export async function openUsdtDeposit() {
+  const navigation = await renderCryptoAction();
+  await until(() => screen.queryByTestId('fund-USDT-TRC20') !== null);
+  await act(async () => {
+    fireEvent.press(within(fundCard('USDT', 'TRC20')).getByText('Deposit'));
+  });
+  return navigation;
+}
+
+export const depositAddressShown = () => screen.queryByTestId('deposit-address') !== null;
