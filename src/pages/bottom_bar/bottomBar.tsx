@@ -1,22 +1,10 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { apiCalls } from '../../common/apiCalls';
-import { Routes } from '../../constant/screenContext';
 import { AppColors } from '../../constant/theme';
-import { exitApp } from '../../platform/exitApp';
-import { SharedPref } from '../../util/sharedPref';
-import { ToastUtil } from '../../util/toastUtil';
-import {
-  decideBackPress,
-  decideTabChange,
-  EXIT_PROMPT,
-  initialTab,
-  isTabNumber,
-  type TabNumber,
-} from './bottomBarRules';
+import { useScreenState } from '../../util/screenState';
+import { BottomBarState } from './bottomBarState';
 import { TABS } from './tabs';
 
 export interface BottomBarParams {
@@ -31,61 +19,13 @@ interface BottomBarProps {
 
 /** The four-tab shell: home, markets, account menu, profile. */
 export function BottomBar({ navigation, route }: BottomBarProps) {
-  const [selected, setSelected] = useState<TabNumber>(() =>
-    initialTab((route.params as BottomBarParams | undefined)?.initialTab),
+  const state = useScreenState(
+    () =>
+      new BottomBarState(navigation, route.key, (route.params as BottomBarParams | undefined)?.initialTab),
   );
-  const lastBackPressAt = useRef<number | undefined>(undefined);
-  const alive = useRef(true);
-  // A shell removed from the stack may still draw while it animates out; it no longer obeys.
-  const inStack = useCallback(
-    () => navigation.getState().routes.some((entry) => entry.key === route.key),
-    [navigation, route.key],
-  );
-
-  const changeIndex = useCallback(
-    async (tab: TabNumber) => {
-      const signedIn = await SharedPref.checkLoggedIn();
-      if (!alive.current || !inStack()) return;
-      const change = decideTabChange(tab, signedIn);
-      if (change.kind === 'openLogin') {
-        navigation.push(Routes.login);
-        return;
-      }
-      if (change.refreshWallets) void apiCalls.getUserWallet(navigation);
-      setSelected(change.tab);
-    },
-    [navigation, inStack],
-  );
-
-  // Every shell in the stack obeys a published tab number, until it leaves the stack.
-  useEffect(() => {
-    alive.current = true;
-    const subscription = apiCalls.bottomBarIndexSubject.subscribe((tab: unknown) => {
-      if (isTabNumber(tab) && inStack()) void changeIndex(tab);
-    });
-    return () => {
-      alive.current = false;
-      subscription.unsubscribe();
-    };
-  }, [changeIndex, inStack]);
-
+  const { selected } = state.view;
   // Back is the shell's only while it is the top screen.
-  useFocusEffect(
-    useCallback(() => {
-      const onWillPop = () => {
-        const press = decideBackPress(Date.now(), lastBackPressAt.current);
-        if (press.kind === 'exit') {
-          exitApp();
-        } else {
-          lastBackPressAt.current = press.lastPressAt;
-          ToastUtil.showToast(EXIT_PROMPT);
-        }
-        return true;
-      };
-      const listener = BackHandler.addEventListener('hardwareBackPress', onWillPop);
-      return () => listener.remove();
-    }, []),
-  );
+  useFocusEffect(state.takeBack);
 
   const Page = TABS.find((entry) => entry.tab === selected)?.screen;
 
@@ -97,7 +37,7 @@ export function BottomBar({ navigation, route }: BottomBarProps) {
           <Pressable
             key={tab}
             style={styles.item}
-            onPress={() => void changeIndex(tab)}
+            onPress={() => void state.changeIndex(tab)}
             role="tab"
             aria-label={label}
             aria-selected={tab === selected}

@@ -1,6 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +7,7 @@ import type { OrderTypes } from '../../util/enumerations';
 import { Com } from '../../widget/common';
 import { TradingView } from './chart/tradingView';
 import { OrderBook } from './orderBook';
-import { useOrderTicket } from './orderTicket';
+import { OrderTicketSheet } from './orderTicket';
 import { BuySellBar } from './buySellBar';
 import { CoinViewHeader } from './coinViewHeader';
 import { CoinViewState } from './coinViewState';
@@ -31,23 +30,7 @@ interface CoinViewProps {
 export function CoinView({ navigation, route }: CoinViewProps) {
   const { coin, fiat } = route.params as CoinViewParams;
   const state = useScreenState(() => new CoinViewState(coin, fiat, navigation));
-  const ticket = useOrderTicket({
-    coin: state.coin,
-    quote: fiat,
-    fiatWallet: state.fiatWallet,
-    coinBalance: state.coinBalance,
-    priceController: state.priceController,
-    amountController: state.amountController,
-    totalController: state.totalController,
-    // Read when the ticket uses it: a new book does not draw the screen again.
-    get currentBook() {
-      return state.currentBook;
-    },
-    context: navigation,
-  });
-  const { answerOrder, buySellBottomSheet, openModalSheet } = ticket;
-
-  useEffect(() => state.setOrderAnswerHandler(answerOrder), [state, answerOrder]);
+  const { ticket } = state;
 
   // Back closes an open drawer first, then the screen.
   useBackStep(() => {
@@ -57,7 +40,7 @@ export function CoinView({ navigation, route }: CoinViewProps) {
   });
 
   const openTicket = (side: OrderTypes) => {
-    buySellBottomSheet(side);
+    ticket.buySellBottomSheet(side);
     state.resetTicketFields();
   };
 
@@ -65,7 +48,12 @@ export function CoinView({ navigation, route }: CoinViewProps) {
     if (index === 0) return <TradingView coin={state.coin} />;
     if (index === 1) {
       return (
-        <OrderBook coin={state.coin} onRowTap={openModalSheet} fiat={fiat} isLoggedIn={state.isLoggedIn} />
+        <OrderBook
+          coin={state.coin}
+          onRowTap={ticket.openModalSheet}
+          fiat={fiat}
+          isLoggedIn={state.isLoggedIn}
+        />
       );
     }
     return (
@@ -91,7 +79,10 @@ export function CoinView({ navigation, route }: CoinViewProps) {
         </View>
         {state.isLoggedIn ? <BuySellBar onSide={openTicket} /> : null}
       </DrawerEdgeSwipe>
-      {ticket.sheet}
+      {/* Drawn last, over the whole page. */}
+      {ticket.side === undefined ? null : (
+        <OrderTicketSheet host={state} side={ticket.side} ticket={ticket} />
+      )}
       <SideDrawer open={state.isDrawerOpen} onClose={state.closeDrawer}>
         {kit.appDrawer(state.changeTabState, state.drawerTabController, state.selectedDrawerTab, drawerList)}
       </SideDrawer>

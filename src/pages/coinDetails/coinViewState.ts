@@ -18,13 +18,16 @@ import {
   watchlistOutcome,
 } from './coinViewRules';
 import { ScreenState } from '../../util/screenState';
+import type { OrderTicketHost } from './orderTicket/orderTicketHost';
+import { OrderTicketState } from './orderTicket/orderTicketState';
 
 /**
  * The coin screen's state: the coin and its live updates, the wallets, the watchlist flag, the session
- * flag, the ticket's fields and the latest book. It holds the screen's five subscriptions until the
- * screen closes; answers that come later find it released.
+ * flag, the ticket's fields and the latest book, and the order ticket as its part (the host the ticket
+ * works on is this state). It holds the screen's five subscriptions until the screen closes; answers
+ * that come later find it released.
  */
-export class CoinViewState extends ScreenState {
+export class CoinViewState extends ScreenState implements OrderTicketHost {
   coin: CoinListings;
   readonly fiat: FiatType;
   fiatWallet: Wallet = blankWallet();
@@ -38,8 +41,7 @@ export class CoinViewState extends ScreenState {
   readonly drawerTabController = new DrawerTabController(6);
   selectedDrawerTab = 0;
   isDrawerOpen = false;
-  /** Where the answers to orders placed from the ticket go; the ticket sets it. */
-  onOrderAnswer: (answer: unknown) => void = () => undefined;
+  readonly ticket: OrderTicketState;
 
   /**
    * The book stream replays whatever pair was published last. Books count only once this screen's
@@ -51,11 +53,17 @@ export class CoinViewState extends ScreenState {
   constructor(
     coin: CoinListings,
     fiat: FiatType,
-    private readonly context: ScreenContext,
+    readonly context: ScreenContext,
   ) {
     super();
     this.coin = coin;
     this.fiat = fiat;
+    this.ticket = this.own(new OrderTicketState(this));
+  }
+
+  /** The ticket's quote: the screen's. */
+  get quote(): FiatType {
+    return this.fiat;
   }
 
   /** The screen's navigation, the context of its credentialed calls. */
@@ -71,6 +79,7 @@ export class CoinViewState extends ScreenState {
   protected start(): void {
     countAlive('coinScreens', 1);
     this.onRelease(() => countAlive('coinScreens', -1));
+    this.ticket.open();
     this.ownBookAnswered = false;
     void SharedPref.getUserSavedList().then((list) => {
       if (!this.isReleased && isInWatchlist(list, this.coin.symbol)) {
@@ -96,7 +105,7 @@ export class CoinViewState extends ScreenState {
         this.lastBookSeen = value;
         if (this.ownBookAnswered) this.takeBook(value);
       }),
-      apiCalls.userOrderSubject.subscribe((value) => this.onOrderAnswer(value)),
+      apiCalls.userOrderSubject.subscribe((value) => this.ticket.answerOrder(value)),
       apiCalls.coinUpdateSubject.subscribe((coin) => this.onCoinUpdate(coin)),
       apiCalls.volumeSubject.subscribe((value) => this.onVolume(value)),
     );
@@ -164,10 +173,6 @@ export class CoinViewState extends ScreenState {
     this.isDrawerOpen = false;
     this.redraw();
   };
-
-  setOrderAnswerHandler(handler: (answer: unknown) => void): void {
-    this.onOrderAnswer = handler;
-  }
 
   /**
    * The BUY | SELL bar, after it opened the ticket for its side: the last price with three decimals

@@ -1,53 +1,32 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Subscription } from 'rxjs';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenContext } from '../../constant/screenContext';
 import { AppColors } from '../../constant/theme';
-import { QrView, type QrViewController, type ScannedCode } from '../../platform/qrScanner';
+import { QrView, type ScannedCode } from '../../platform/qrScanner';
+import { useScreenState } from '../../util/screenState';
 import { kitFont } from '../../widget/kitStyle';
-import {
-  cutOutSize,
-  firstScanHandler,
-  releaseScanCallback,
-  scanCallback,
-  type QrScannerParams,
-} from './scanHandoff';
+import { QrScannerState } from './qrScannerState';
+import { cutOutSize, scanCallback, type QrScannerParams } from './scanHandoff';
 
 export interface QrScannerProps {
   /** Receives each scanned code. */
   callback: (code: ScannedCode) => void;
   navigation: ScreenContext;
+  /** The opener's hand-off that named the callback; the scanner releases it when it closes. */
+  callbackId?: number;
 }
 
 /** The back camera over five sixths of the screen; the first code read goes back and closes it. */
-export function QrScanner({ callback, navigation }: QrScannerProps) {
+export function QrScanner({ callback, navigation, callbackId }: QrScannerProps) {
   const { width, height } = useWindowDimensions();
-  const controller = useRef<QrViewController | undefined>(undefined);
-  const scanned = useRef<Subscription | undefined>(undefined);
-  const [handler] = useState(() => firstScanHandler(callback, () => navigation.goBack()));
-
-  const onQRViewCreated = (created: QrViewController) => {
-    console.log('mnonn ' + String(created));
-    controller.current = created;
-    if (Platform.OS === 'android') void created.resumeCamera().catch(() => undefined);
-    scanned.current = created.scannedDataStream.subscribe(handler);
-  };
-
-  useEffect(
-    () => () => {
-      scanned.current?.unsubscribe();
-      controller.current?.dispose();
-    },
-    [],
-  );
+  const state = useScreenState(() => new QrScannerState(callback, () => navigation.goBack(), callbackId));
 
   return (
     <View style={styles.page} testID="qr-scanner">
       <View style={styles.camera}>
         <QrView
-          onQRViewCreated={onQRViewCreated}
+          onQRViewCreated={state.onQRViewCreated}
           overlay={{ borderRadius: 10, borderLength: 30, cutOutSize: cutOutSize(width, height) }}
         />
       </View>
@@ -74,9 +53,9 @@ export function QrScannerRoute({
   route: RouteProp<ParamListBase>;
 }) {
   const id = (route.params as QrScannerParams | undefined)?.callbackId;
-  const [callback] = useState(() => scanCallback(id) ?? (() => undefined));
-  useEffect(() => () => releaseScanCallback(id), [id]);
-  return <QrScanner callback={callback} navigation={navigation} />;
+  // The scanner keeps the callback it is first given; the hand-off ends when the scanner closes.
+  const callback = scanCallback(id) ?? (() => undefined);
+  return <QrScanner callback={callback} navigation={navigation} callbackId={id} />;
 }
 
 const styles = StyleSheet.create({

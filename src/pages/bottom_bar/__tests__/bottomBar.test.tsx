@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AppNavigator } from '../../../navigation/appNavigator';
@@ -118,12 +118,19 @@ describe('BottomBar', () => {
 
   it('a shell removed from the stack no longer listens', async () => {
     signedIn = true;
+    const listenersBefore = apiCalls.bottomBarIndexSubject.listenerCount;
     await renderShell();
+    expect(apiCalls.bottomBarIndexSubject.listenerCount).toBe(listenersBefore + 1);
     await act(async () => {
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.login }] }));
     });
     await publish(4);
     expect(walletCalls).not.toHaveBeenCalled();
+    // Once it has animated out, it has stopped listening.
+    const shellGone = () =>
+      expect(screen.queryByTestId('bottom-bar', { includeHiddenElements: true })).toBeNull();
+    await waitFor(shellGone, { timeout: 10_000 });
+    expect(apiCalls.bottomBarIndexSubject.listenerCount).toBe(listenersBefore);
   });
 
   describe('Back', () => {

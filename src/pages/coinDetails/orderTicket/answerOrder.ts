@@ -12,7 +12,7 @@ import { successParams } from '../../buySccessFailScreen/successParams';
  * One value of `userOrderSubject`: the accepted order, or "" when it was refused or failed (the data
  * service has shown why). Either way the loader goes and the ticket closes; an accepted order then
  * shows the success screen. The wallets reload once the order's request has ended (see
- * `useOrderTicket`), unless it ended the session.
+ * `OrderTicketState`), unless it ended the session.
  */
 export function answerOrder(value: unknown, context: ScreenContext, closeTicket: () => void): void {
   console.log('MAIN VIEW PLACE ORDER ' + textForm(value));

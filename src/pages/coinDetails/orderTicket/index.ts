@@ -1,4 +1,4 @@
 /** The coin screen's order ticket. */
-export { useOrderTicket, type OrderTicket } from './useOrderTicket';
+export { OrderTicketState } from './orderTicketState';
 export type { OrderTicketHost } from './orderTicketHost';
 export { OrderTicketSheet } from './orderTicketSheet';

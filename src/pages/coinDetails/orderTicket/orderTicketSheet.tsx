@@ -12,7 +12,7 @@ import { Com } from '../../../widget/common';
 import type { OrderTicketHost } from './orderTicketHost';
 import { TicketField } from './ticketField';
 import { availableLine, currentPriceLabel, currentPriceText, ticketTitle } from './ticketTexts';
-import type { OrderTicket } from './useOrderTicket';
+import type { OrderTicketState } from './orderTicketState';
 
 const GREEN = '#2E7D32';
 const RED = '#D32F2F';
@@ -21,7 +21,7 @@ const PERCENTS = [25, 50, 75, 100] as const;
 export interface OrderTicketSheetProps {
   host: OrderTicketHost;
   side: OrderTypes;
-  ticket: Omit<OrderTicket, 'sheet'>;
+  ticket: OrderTicketState;
 }
 
 /** The buy or sell sheet: a white panel rising from the bottom over the coin screen. */

@@ -80,7 +80,9 @@ describe('QrScanner', () => {
       fireEvent.press(screen.getByText('Cancel'));
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    const dispose = jest.spyOn(mockCamera.controller!, 'dispose');
     await screen.unmount();
+    expect(dispose).toHaveBeenCalled();
     await scan('TlateAddress');
     expect(callback).not.toHaveBeenCalled();
   });

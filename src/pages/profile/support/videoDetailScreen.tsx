@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenContext } from '../../../constant/screenContext';
 import { AppColors } from '../../../constant/theme';
 import { VideoFrame } from '../../../platform/videoPlayer';
+import { useScreenState } from '../../../util/screenState';
 import type { VideoDetailScreenParams } from './openChat';
-import { sharedVideo } from './sharedVideos';
+import { VideoDetailState } from './videoDetailState';
 
 /** An entry's video, full screen and paused at first; its message keeps owning the player. */
 export function VideoDetailScreen({
@@ -17,21 +17,9 @@ export function VideoDetailScreen({
   navigation: ScreenContext;
   route: RouteProp<{ VideoDetailScreen: VideoDetailScreenParams }, 'VideoDetailScreen'>;
 }) {
-  const [controller] = useState(() => sharedVideo(route.params.videoKey));
-  const [playing, setPlaying] = useState(false);
-
-  useEffect(() => {
-    if (!controller) return undefined;
-    controller.pause();
-    return controller.onPlayingChange(setPlaying);
-  }, [controller]);
-
-  const toggle = () => {
-    if (!controller) return;
-    if (playing) controller.pause();
-    else controller.play();
-    setPlaying(!playing);
-  };
+  const state = useScreenState(() => new VideoDetailState(route.params.videoKey));
+  const { controller } = state;
+  const { playing } = state.view;
 
   return (
     <View style={styles.page}>
@@ -46,7 +34,7 @@ export function VideoDetailScreen({
       </Pressable>
       <Pressable
         style={styles.fab}
-        onPress={toggle}
+        onPress={state.toggle}
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Pause' : 'Play'}
       >

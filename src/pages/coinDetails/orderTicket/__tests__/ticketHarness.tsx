@@ -1,13 +1,14 @@
 /** A stand-in coin screen for the ticket's screen tests: it owns the host state the ticket works on. */
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AllOrderResponse, CoinListings, OrderResponse, Wallet } from '../../../../api/records';
 import { apiCalls } from '../../../../common/apiCalls';
 import type { ScreenContext } from '../../../../constant/screenContext';
 import { FiatType } from '../../../../util/enumerations';
+import { useScreenState } from '../../../../util/screenState';
 import { TextController } from '../../../../widget/textController';
-import { useOrderTicket, type OrderTicket } from '..';
+import { OrderTicketSheet, OrderTicketState, type OrderTicketHost } from '..';
 
 export const levels = (...rows: [string, number][]) =>
   rows.map(([price, totalQty]) => new OrderResponse({ price, totalQty }));
@@ -22,7 +23,7 @@ export interface HarnessProps {
 }
 
 export interface Harness {
-  ticket: OrderTicket;
+  ticket: OrderTicketState;
   price: TextController;
   amount: TextController;
   total: TextController;
@@ -51,7 +52,7 @@ export const TicketHarness = forwardRef<Harness, HarnessProps>(function TicketHa
   const [price] = useState(() => new TextController(''));
   const [amount] = useState(() => new TextController('0'));
   const [total] = useState(() => new TextController('0'));
-  const ticket = useOrderTicket({
+  const host: OrderTicketHost = {
     coin,
     quote,
     fiatWallet,
@@ -61,17 +62,27 @@ export const TicketHarness = forwardRef<Harness, HarnessProps>(function TicketHa
     totalController: total,
     currentBook: book,
     context: navigation,
+  };
+  // As on the coin screen, the ticket reads its host when it uses it: the newest props.
+  const latest = useRef(host);
+  useLayoutEffect(() => {
+    latest.current = host;
   });
-  const { answerOrder } = ticket;
+  const ticket = useScreenState(
+    () =>
+      new OrderTicketState(
+        new Proxy({} as OrderTicketHost, { get: (_, key) => latest.current[key as keyof OrderTicketHost] }),
+      ),
+  );
   useEffect(() => {
-    const subscription = apiCalls.userOrderSubject.subscribe(answerOrder);
+    const subscription = apiCalls.userOrderSubject.subscribe(ticket.answerOrder);
     return () => subscription.unsubscribe();
-  }, [answerOrder]);
+  }, [ticket]);
   useImperativeHandle(ref, () => ({ ticket, price, amount, total }));
   return (
     <View>
       <Text>coin screen</Text>
-      {ticket.sheet}
+      {ticket.side === undefined ? null : <OrderTicketSheet host={host} side={ticket.side} ticket={ticket} />}
     </View>
   );
 });

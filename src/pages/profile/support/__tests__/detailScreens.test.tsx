@@ -63,6 +63,7 @@ describe('VideoDetailScreen', () => {
     });
     expect(nav.dispatch).toHaveBeenCalledWith(StackActions.pop());
     await view.unmount();
+    expect(video.listeners.size).toBe(0);
     // The message owns the player: the full-screen view neither releases nor withdraws it.
     expect(video.release).not.toHaveBeenCalled();
     expect(sharedVideo('845110/id-1')).toBe(video);
