@@ -1,13 +1,13 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenNames } from '../../constant/screenContext';
-import { APP_BOLD_FONT_FAMILY, AppColors } from '../../constant/theme';
+import { AppColors, APP_BOLD_FONT_FAMILY } from '../../constant/theme';
+import { useScreenState } from '../../util/screenState';
 import { RingSpinner } from './ringSpinner';
+import { SplashState } from './splashState';
 
-export const SPLASH_DELAY_MS = 3000;
+export { SPLASH_DELAY_MS } from './splashState';
 
 interface SplashScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -16,17 +16,7 @@ interface SplashScreenProps {
 
 /** The first screen: gold, the name, a spinner; after 3 s the shell takes its place. */
 export function SplashScreen({ navigation, route }: SplashScreenProps) {
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      // Replaces this screen wherever it lies, so a screen opened over it meanwhile stays on top.
-      navigation.dispatch({
-        ...StackActions.replace(ScreenNames.bottomBar, { transition: 'fade' }),
-        source: route.key,
-        target: navigation.getState().key,
-      });
-    }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [navigation, route.key]);
+  useScreenState(() => new SplashState(navigation, route.key));
 
   return (
     <View style={styles.page} testID="splash-screen">
