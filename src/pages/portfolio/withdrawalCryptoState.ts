@@ -41,10 +41,13 @@ const eventText = (event: unknown) => (typeof event === 'string' ? event : maske
  * carried out is still reported (a refusal has had the data service's toast; a code step has no
  * sheet left to ask in).
  */
-function answerWithdrawalAfterSheet(event: WithdrawalInrResp | ''): void {
+function answerWithdrawalAfterSheet(event: WithdrawalInrResp | '', context: ScreenContext): void {
   console.log('CRYPTO WITHDRAWAL ' + eventText(event));
   hideLoader();
-  if (event instanceof WithdrawalInrResp && event.status === 'SUCCESS') showLongToast(WITHDRAWAL_SENT_TOAST);
+  if (!(event instanceof WithdrawalInrResp) || event.status !== 'SUCCESS') return;
+  showLongToast(WITHDRAWAL_SENT_TOAST);
+  // As on the sheet: the fund card and the next sheet show, and check against, the new balance.
+  void apiCalls.getAllCoinsToFund(context);
 }
 
 /** The form's fields; the network is the fund's and stays as it is. */
@@ -161,7 +164,11 @@ export class WithdrawalCryptoState extends SnapshotState<WithdrawalCryptoView> {
         }
         LoadingOverlay.showLoader(context);
         Keyboard.dismiss();
-        followAnswer(apiCalls.withdrawalSubject, () => this.isReleased, answerWithdrawalAfterSheet);
+        followAnswer(
+          apiCalls.withdrawalSubject,
+          () => this.isReleased,
+          (event) => answerWithdrawalAfterSheet(event, context),
+        );
         return apiCalls.withdrawalCryptoRequest(fund.network, body, context);
       },
       { reloadAfterLate: () => apiCalls.getAllCoinsToFund(context) },

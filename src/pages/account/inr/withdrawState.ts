@@ -188,7 +188,11 @@ export class WithdrawState extends SnapshotState<WithdrawView> {
       () => {
         closeEstimate();
         LoadingOverlay.showLoader(this.context);
-        followAnswer(this.api.withdrawalSubject, () => this.isReleased, answerWithdrawalAfterScreen);
+        followAnswer(
+          this.api.withdrawalSubject,
+          () => this.isReleased,
+          (event) => answerWithdrawalAfterScreen(event, this.api, this.context),
+        );
         return this.api.withdrawalInrRequest(body, this.context);
       },
       { reloadAfterLate: () => this.api.getUserWallet(this.context) },
@@ -201,8 +205,15 @@ export class WithdrawState extends SnapshotState<WithdrawView> {
  * carried out is still reported (a refusal has had the data service's toast; a code step has no
  * screen left to ask in).
  */
-function answerWithdrawalAfterScreen(event: WithdrawalInrResp | ''): void {
+function answerWithdrawalAfterScreen(
+  event: WithdrawalInrResp | '',
+  api: ApiCalls,
+  context: ScreenContext,
+): void {
   console.log('INR WITHDRAWAL ' + maskedJson(event));
   hideLoader();
-  if (withdrawalOutcome(event).kind === 'done') showLongToast(WITHDRAWAL_DONE);
+  if (withdrawalOutcome(event).kind !== 'done') return;
+  showLongToast(WITHDRAWAL_DONE);
+  // As on the screen: every screen showing or checking the rupee wallet needs the new balance.
+  void api.getUserWallet(context);
 }

@@ -455,7 +455,7 @@ describe('WithdrawalCrypto', () => {
     ],
   ])(
     'after the screen has gone, %s still hides the loader and says its outcome',
-    async (_kind, answer, said) => {
+    async (kind, answer, said) => {
       await openWithdrawal();
       await limitsShown('100000', '10');
       await fill(TRON, '20');
@@ -466,10 +466,14 @@ describe('WithdrawalCrypto', () => {
       await confirmInDialog();
       expect(isLoaderVisible()).toBe(true);
       await screen.unmount();
+      const fundsAsked = requestsTo(kit, 'GET', 'funds/get_all_coins').length;
       await release();
       await waitFor(() => expect(isLoaderVisible()).toBe(false));
       await settle();
       expect(toasts(kit)).toEqual(said);
+      // A withdrawal carried out leaves less in the fund: the next sheet must show and check that.
+      const reloads = requestsTo(kit, 'GET', 'funds/get_all_coins').length - fundsAsked;
+      expect(reloads).toBe(kind === 'a withdrawal carried out' ? 1 : 0);
     },
   );
 

@@ -233,7 +233,7 @@ describe('Withdraw', () => {
     ['a second factor asked for', success({ authType: ['email'], status: 'PENDING' }), []],
   ])(
     'after the screen has gone, %s still hides the loader and says its outcome',
-    async (_kind, answer, said) => {
+    async (kind, answer, said) => {
       await publishRupeeWallet('5000', '0');
       await renderScreen();
       await openEstimateDialog();
@@ -242,11 +242,15 @@ describe('Withdraw', () => {
       await confirmInDialog();
       expect(isLoaderVisible()).toBe(true);
       await screen.unmount();
+      const walletsAsked = requestsTo('wallet/get_user_wallets').length;
       await release();
       await waitFor(() => expect(isLoaderVisible()).toBe(false));
       await settle();
       expect(kit.toasts()).toEqual(said);
       expect(kit.navigation.dispatch).not.toHaveBeenCalled();
+      // A withdrawal carried out leaves less in the wallet: the next form must show and check that.
+      const reloads = requestsTo('wallet/get_user_wallets').length - walletsAsked;
+      expect(reloads).toBe(kind === 'a withdrawal carried out' ? 1 : 0);
     },
   );
 
