@@ -22,9 +22,9 @@ export class PlacedOrdersState extends ScreenState {
   private readonly flows = new Map<string, MoneyFlow>();
   /** Orders this tab has seen cancelled; the rows are not reloaded, so they still read as open. */
   private readonly cancelled = new Set<string>();
-  /** The page shown, asked again after a cancel that answered too late. */
   /** The flow whose question is open. */
   private asking: MoneyFlow | undefined;
+  /** The page shown, asked again after a cancel that answered too late. */
   private lastPage: { query: PlacedOrdersQuery; index: number } | undefined;
 
   constructor(

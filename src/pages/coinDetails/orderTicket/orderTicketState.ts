@@ -87,7 +87,7 @@ export class OrderTicketState extends SnapshotState<OrderTicketView> {
       (value) => answerOrderAfterScreen(value, context),
     );
     // The wallets the ticket checks against follow the order; a late order waits for them.
-    const reloadWallets = () => apiCalls.getUserWallet(host.context);
+    const reloadWallets = () => apiCalls.getUserWallet(context);
     void flow.send(request, { reloadAfterLate: reloadWallets })?.then((answer) => {
       // After a session error nothing more is asked with the cleared session.
       if (answer === 'published' || answer === 'failed') void reloadWallets();
