@@ -14,9 +14,10 @@ export abstract class ScreenState {
   /** Counts the changes; the screen draws again when it moves. */
   private readonly revision = new ValueStore(0);
   private releases: Release[] = [];
-  // Parts are owned once, when the state is built, but released at every close: a set-up that runs
-  // again (open, release, open) must not leave them open.
-  private readonly parts: ScreenState[] = [];
+  // Steps registered while the state is built (its parts, above all) are registered once but run at
+  // every close: a set-up that runs again (open, release, open) must not leave them open.
+  private readonly lasting: Release[] = [];
+  private built = false;
   private released = false;
 
   /** The set-up step, run after the screen's first draw: subscriptions first, then the first request. */
@@ -24,17 +25,18 @@ export abstract class ScreenState {
 
   /** Starts (or, after a release, starts again) the state; the screen's hook calls it. */
   open(): void {
+    this.built = true;
     this.released = false;
     this.start();
   }
 
-  /** Releases everything the state holds, newest first, then its parts. */
+  /** Releases everything the state holds, newest first, then what it was built with. */
   dispose(): void {
     this.released = true;
     const releases = this.releases;
     this.releases = [];
     for (const release of releases.reverse()) release();
-    for (const part of [...this.parts].reverse()) part.dispose();
+    for (const release of [...this.lasting].reverse()) release();
   }
 
   /** True once the screen has closed. */
@@ -71,9 +73,13 @@ export abstract class ScreenState {
     return close;
   }
 
-  /** Runs a release step (a controller's dispose, a socket's close) when the screen closes. */
+  /**
+   * Runs a release step (a controller's dispose, a socket's close) when the screen closes: at the next
+   * close for a step the set-up or a handler registers, at every close for one registered while the
+   * state is built.
+   */
   protected onRelease(release: Release): void {
-    this.releases.push(release);
+    (this.built ? this.releases : this.lasting).push(release);
   }
 
   /**
@@ -83,7 +89,7 @@ export abstract class ScreenState {
    */
   protected own<P extends ScreenState>(part: P): P {
     part.subscribe(() => this.redraw());
-    this.parts.push(part);
+    this.onRelease(() => part.dispose());
     return part;
   }
 

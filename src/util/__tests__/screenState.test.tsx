@@ -66,4 +66,21 @@ describe('ScreenState', () => {
     await view.unmount();
     expect([partStream.observed, ownStream.observed]).toEqual([false, false]);
   });
+
+  it('runs a release step registered while it is built at every close, not only the first', () => {
+    class Counted extends ScreenState {
+      closes = 0;
+      constructor() {
+        super();
+        this.onRelease(() => (this.closes += 1));
+      }
+      protected start(): void {}
+    }
+    const state = new Counted();
+    state.open();
+    state.dispose();
+    state.open();
+    state.dispose();
+    expect(state.closes).toBe(2);
+  });
 });
